@@ -1,0 +1,140 @@
+import { LoginScreen } from './pages/login';
+import { USERS, expect, test } from './support/fixtures';
+
+test.describe('sign-in page', () => {
+  test('starts in Arabic, right to left, and overwrites a stored English choice', async ({
+    page,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('__mydb');
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
+            tx.objectStore(db.objectStoreNames[0]).put('en', 'language');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
+    await page.reload();
+    await expect(page.locator('body')).toHaveClass(/RTL/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-title')).toHaveText('تسجيل الدخول');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const open = indexedDB.open('__mydb');
+              open.onsuccess = () => {
+                const db = open.result;
+                const get = db
+                  .transaction(db.objectStoreNames[0])
+                  .objectStore(db.objectStoreNames[0])
+                  .get('language');
+                get.onsuccess = () => resolve(get.result);
+              };
+            }),
+        ),
+      )
+      .toBe('ar');
+    await expect(page).toHaveTitle('تافورين');
+    await page.screenshot({ path: 'test-results/screens/login.png' });
+  });
+
+  test('form rules and their messages', async ({ page }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.password.focus();
+    await login.username.focus();
+    await expect(page.getByText('كلمة المرور غير صحيحة')).toBeVisible();
+    await expect(login.submit).toBeDisabled();
+
+    await login.username.fill('m1');
+    await login.password.fill('abcde');
+    await expect(page.getByText('يجب ان لايقل عن 6 حروف او ارقام')).toBeVisible();
+    await expect(login.submit).toBeDisabled();
+
+    for (const bad of ['abc defg', 'abcdefع', 'abc١٢٣٤']) {
+      await login.password.fill(bad);
+      await expect(page.getByText('الرجاء تغيير اللغة إلى إنجليزية')).toBeVisible();
+      await expect(login.submit).toBeDisabled();
+    }
+    await login.password.fill('abcdef');
+    await expect(page.getByText('الرجاء تغيير اللغة إلى إنجليزية')).toHaveCount(0);
+    await expect(login.submit).toBeEnabled();
+    await page.screenshot({ path: 'test-results/screens/login-errors.png' });
+  });
+
+  test('a wrong password says the user is unknown and brings the form back', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.signIn(USERS.member.username, 'wrong-pass');
+    await expect(login.toast('المستخدم غير موجود')).toBeVisible();
+    await expect(login.submit).toBeVisible();
+  });
+
+  test('a right password posts the form-encoded token request, then asks a code for the name as typed', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    const login = new LoginScreen(page);
+    await login.open();
+    const tokenRequest = page.waitForRequest((r) => r.url().endsWith('/oauth/token'));
+    const codeRequest = page.waitForRequest((r) => r.url().includes('GenerateOTPByUsername'));
+    await login.signIn('M1', USERS.member.password);
+    const token = await tokenRequest;
+    expect(token.method()).toBe('POST');
+    expect(token.postData()).toBe(
+      `username=M1&password=${encodeURIComponent(USERS.member.password)}&grant_type=password&confirmPassword=&newPassword=&email=`,
+    );
+    const headers = await token.allHeaders();
+    expect(headers['no-auth']).toBe('True');
+    expect(headers['authorization']).toBeUndefined();
+    expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
+    const code = await codeRequest;
+    expect(new URL(code.url()).searchParams.get('username')).toBe('M1');
+    expect((await code.allHeaders())['authorization']).toMatch(/^Bearer /);
+  });
+
+  test('the biometric prompt with no saved credentials asks for a first sign-in', async ({
+    page,
+    device,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await device.biometric('pass');
+    await login.fingerprint.click();
+    await expect(login.alert('الرجاء إدخال بيانات الدخول لأول مرة!')).toBeVisible();
+    await expect(login.alert('تنبيه')).toBeVisible();
+  });
+
+  test('a push message in the foreground shows its alert and marks the inbox for refresh', async ({
+    page,
+    device,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await device.pushMessage('تمت إضافة اجتماع جديد', true);
+    const alert = login.alert('تمت إضافة اجتماع جديد');
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('.alert-title')).toHaveText('تنبيه');
+    expect(await page.evaluate(() => localStorage.getItem('NotifyPage'))).toBe('refresh');
+  });
+
+  test('the hardware back button closes the app on the sign-in page', async ({ page, device }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await device.backButton();
+    await expect.poll(() => device.exited()).toBe(true);
+  });
+});

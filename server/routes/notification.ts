@@ -1,0 +1,20 @@
+import type { Router } from 'express';
+import type { Store } from '../db';
+import { queryText } from '../request';
+import { sameUser } from '../users';
+
+interface NotificationCount {
+  userName: string;
+  unreadCount: number;
+}
+
+/** The unread count behind the notification tab's badge. */
+export function registerNotification(router: Router, store: Store): void {
+  router.get('/api/Notification/NotificationsCount', (req, res) => {
+    const name = queryText(req, 'username');
+    const row = store
+      .table<NotificationCount>('notification-counts')
+      .find((r) => sameUser(r.userName, name));
+    res.json(row?.unreadCount ?? 0);
+  });
+}

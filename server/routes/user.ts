@@ -1,0 +1,40 @@
+import type { Request, Response, Router } from 'express';
+import { bearerToken, revokeToken } from '../auth';
+import type { Store } from '../db';
+import { bodyText, queryText, refuse, signedInUser } from '../request';
+import { findUser, memberInfo, sameUser } from '../users';
+
+/** Keeps a device or version post of the signed-in user; another user's record is refused. */
+function recordOwnPost(store: Store, kind: string) {
+  return (req: Request, res: Response): void => {
+    if (!sameUser(bodyText(req, 'userName'), signedInUser(res))) {
+      return refuse(res, 400, 'The record belongs to another user.');
+    }
+    store.record(kind, req.body);
+    if (kind === 'UserMobileInfo') {
+      const user = findUser(store, signedInUser(res));
+      if (user) user.regId = bodyText(req, 'notificationRegID');
+    }
+    res.json(true);
+  };
+}
+
+/** Members and the signed-in user's own record, device and sign-out. */
+export function registerUser(router: Router, store: Store): void {
+  router.get('/api/AgendaUser/MemberInfo', (req, res) => {
+    const user = findUser(store, queryText(req, 'username'));
+    if (!user) return refuse(res, 404, 'The member was not found.');
+    const info = memberInfo(user);
+    // The seed holds a path on this server; the app expects a whole address.
+    const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
+    res.json({ ...info, presentationLink: new URL(info.presentationLink, origin + '/').href });
+  });
+
+  router.post('/api/AgendaUser/PostUserMobileInfo', recordOwnPost(store, 'UserMobileInfo'));
+  router.post('/api/AgendaUser/PostMemberAppVersion', recordOwnPost(store, 'MemberAppVersion'));
+
+  router.get('/api/AgendaUser/Logout', (req, res) => {
+    revokeToken(store, bearerToken(req));
+    res.json(true);
+  });
+}

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, test } from 'node:test';
+import { createApp } from './app';
+
+/** Starts the app on a free port for one suite and stops it afterwards. */
+function serve(testMode: boolean): () => string {
+  let server: Server | undefined;
+  before(async () => {
+    server = createApp({ testMode, log: false }).listen(0, '127.0.0.1');
+    await once(server, 'listening');
+  });
+  after(() => {
+    server?.close();
+    server?.closeAllConnections();
+  });
+  return () => `http://127.0.0.1:${(server?.address() as AddressInfo).port}`;
+}
+
+interface TokenAnswer {
+  access_token: string;
+  token_type: string;
+  userName: string;
+  role: string;
+  error?: string;
+}
+
+/** The answer's JSON as the type the call is known to give. */
+async function read<T>(res: Response | Promise<Response>): Promise<T> {
+  return (await (await res).json()) as T;
+}
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+const signIn = (password: string, username = 'M1') =>
+  form({
+    username,
+    password,
+    grant_type: 'password',
+    confirmPassword: '',
+    newPassword: '',
+    email: '',
+  });
+
+describe('stand-in server', () => {
+  const base = serve(true);
+  const get = (path: string, token?: string) =>
+    fetch(base() + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+
+  test('token request: success and refusal', async () => {
+    const ok = await fetch(base() + '/oauth/token', signIn('Passw0rd!'));
+    assert.equal(ok.status, 200);
+    const answer = await read<TokenAnswer>(ok);
+    assert.equal(answer.userName, 'm1');
+    assert.equal(answer.role, 'm');
+    assert.equal(answer.token_type, 'bearer');
+    assert.ok(answer.access_token);
+
+    const info = await get('/api/AgendaUser/MemberInfo?username=m1', answer.access_token);
+    assert.equal((await read<{ full_name: string }>(info)).full_name, 'أحمد بن محمد الهاجري');
+
+    const bad = await fetch(base() + '/oauth/token', signIn('wrong'));
+    assert.equal(bad.status, 400);
+    assert.equal((await read<TokenAnswer>(bad)).error, 'invalid_grant');
+  });
+
+  test('api paths refuse a missing or dead token, whatever the No-Auth header says', async () => {
+    for (const headers of [{}, { 'No-Auth': 'True' }, { Authorization: 'Bearer nope' }]) {
+      const res = await fetch(base() + '/API/AgendaUser/MemberInfo?username=m1', { headers });
+      assert.equal(res.status, 401);
+      assert.equal(res.statusText, 'Unauthorized');
+    }
+  });
+
+  test('password reset needs a verified code', async () => {
+    const reset = form({
+      username: 'm2',
+      password: '',
+      grant_type: 'password',
+      newPassword: 'N3wSecret!',
+      confirmPassword: 'N3wSecret!',
+    });
+    assert.equal((await fetch(base() + '/api/Account/ForgotPassword', reset)).status, 400);
+
+    const ticket = await read<{ encryptedOTP: string; username: string }>(
+      get('/api/AgendaForgotPassword/GenerateOTPByMobile?mobile=0550000005'),
+    );
+    assert.equal(ticket.username, 'm2');
+    const { code } = await read<{ code: string }>(get('/__test/otp?username=m2'));
+    const wrong = code === '000000' ? '111111' : '000000';
+    const verify = (otp: string) =>
+      get(
+        `/api/AgendaForgotPassword/VerfiyOTP?otp=${otp}&otpencrypt=${encodeURIComponent(ticket.encryptedOTP)}`,
+      );
+    assert.equal(await (await verify(wrong)).json(), false);
+    assert.equal((await fetch(base() + '/api/Account/ForgotPassword', reset)).status, 400);
+    assert.equal(await (await verify(code)).json(), true);
+
+    assert.equal((await fetch(base() + '/api/Account/ForgotPassword', reset)).status, 200);
+    assert.equal((await fetch(base() + '/oauth/token', signIn('N3wSecret!', 'm2'))).status, 200);
+    // One verified code allows one reset.
+    assert.equal((await fetch(base() + '/api/Account/ForgotPassword', reset)).status, 400);
+
+    const unknown = await get('/api/AgendaForgotPassword/GenerateOTPByUsername?username=nobody');
+    assert.deepEqual(await unknown.json(), { encryptedOTP: null, username: null });
+  });
+
+  test('document page escapes query values and checks its token', async () => {
+    const { access_token } = await read<TokenAnswer>(
+      fetch(base() + '/oauth/token', signIn('Passw0rd!')),
+    );
+    const hostile = '"><script>alert(1)</script>';
+    const res = await get(
+      `/PDF/indexmob?id=${encodeURIComponent(hostile)}&pdfType=1&token=${access_token}&lp=2&un=m1&meetingid=45&meetingsubjid=678`,
+    );
+    const html = await res.text();
+    assert.equal(res.status, 200);
+    assert.ok(!html.includes('<script>alert'));
+    assert.ok(html.includes('&lt;script&gt;'));
+    assert.ok(html.includes('data-menu="NextMeetingPage:2:'));
+
+    const denied = await get('/PDF/indexmob?id=1&pdfType=1&token=dead&lp=1');
+    assert.equal(denied.status, 401);
+    assert.ok((await denied.text()).includes('غير مصرح'));
+  });
+});
+
+describe('outside test mode', () => {
+  const base = serve(false);
+
+  test('test routes do not exist', async () => {
+    assert.equal((await fetch(base() + '/__test/health')).status, 404);
+    assert.equal((await fetch(base() + '/__test/reset', { method: 'POST' })).status, 404);
+  });
+});

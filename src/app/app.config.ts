@@ -1,0 +1,55 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  Injector,
+  importProvidersFrom,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule, Storage } from '@ionic/storage-angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { authInterceptor } from './core/auth.interceptor';
+import { GlobalErrorHandler } from './core/error-log';
+import { installDeviceSimulator } from './platform/device-simulator';
+import { providePlatform } from './platform/provide-platform';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    provideHttpClient(withInterceptors([authInterceptor])),
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      backButtonIcon: 'chevron-back',
+      backButtonText: '',
+      scrollAssist: false,
+      scrollPadding: false,
+      inputBlurring: false,
+      hardwareBackButton: false,
+    }),
+    importProvidersFrom(
+      IonicStorageModule.forRoot({
+        name: '__mydb',
+        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+      }),
+    ),
+    provideAppInitializer(() =>
+      inject(Storage)
+        .create()
+        .then(() => undefined),
+    ),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/language/', suffix: '.json' }),
+      fallbackLang: 'ar',
+      lang: 'ar',
+    }),
+    providePlatform(),
+    provideAppInitializer(() => installDeviceSimulator(inject(Injector))),
+  ],
+};

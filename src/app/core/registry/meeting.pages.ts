@@ -1,0 +1,4 @@
+import { PageEntry } from './page-entry';
+
+/** Meetings and calendar. */
+export const MEETING_PAGES: PageEntry[] = [];

@@ -1,0 +1,9 @@
+import { Type } from '@angular/core';
+
+/** One registered page: name as screens hand it over, address segment, folder, and its lazy loader. */
+export interface PageEntry {
+  readonly name: string;
+  readonly segment: string;
+  readonly directory: string;
+  readonly load: () => Promise<Type<unknown>>;
+}

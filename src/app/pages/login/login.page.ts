@@ -1,0 +1,227 @@
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonNav,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { AuthProvider } from '../../core/auth.provider';
+import { LoginUser, TokenResponse } from '../../core/auth.models';
+import { HelperProvider } from '../../core/helper.provider';
+import { Logger } from '../../core/logger';
+import { NavigationService } from '../../core/navigation.service';
+import { PageHooks, guardLeaving } from '../../core/page-hooks';
+import { TabBarService } from '../../core/tab-bar.service';
+import { AppVersion, Fingerprint, Keyboard, PlatformReady } from '../../platform/services';
+
+/** No character of the Arabic block and no space; other white space passes. */
+export function signInPasswordPattern(control: AbstractControl): ValidationErrors | null {
+  const value = (control.value as string | null) ?? '';
+  return /[\u0600-\u06FF ]/.test(value) ? { pattern: true } : null;
+}
+
+function statusOf(failure: unknown): number | string | undefined {
+  if (failure instanceof HttpErrorResponse) {
+    return failure.status;
+  }
+  return (failure as { status?: number | string } | null)?.status;
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrl: 'login.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonText,
+    IonFooter,
+  ],
+})
+export class LoginPage implements OnInit, PageHooks {
+  private readonly auth = inject(AuthProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly nav = inject(IonNav);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly tabBar = inject(TabBarService);
+  private readonly fingerprint = inject(Fingerprint);
+  private readonly appVersion = inject(AppVersion);
+  private readonly keyboard = inject(Keyboard);
+  private readonly platform = inject(PlatformReady);
+  private readonly logger = inject(Logger);
+  protected readonly helper = inject(HelperProvider);
+
+  user = this.newUser();
+  readonly signupform = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(6), signInPasswordPattern],
+    }),
+  });
+  protected readonly isLoad = signal(false);
+  protected readonly appVersionText = signal('0.0.0');
+  protected readonly headerFilled = signal(false);
+  canLeave = false;
+
+  constructor() {
+    guardLeaving(this, inject(ElementRef));
+  }
+
+  ngOnInit(): void {
+    this.user = this.newUser();
+    this.signupform.controls.username.valueChanges.subscribe(
+      (value) => (this.user.username = value),
+    );
+    this.signupform.controls.password.valueChanges.subscribe(
+      (value) => (this.user.password = value),
+    );
+    this.isLoad.set(true);
+    void this.platform.ready().then(async () => {
+      this.keyboard.hideFormAccessoryBar(false);
+      this.keyboard.disableScroll(false);
+      try {
+        this.appVersionText.set(await this.appVersion.getVersionNumber());
+      } catch (failure) {
+        this.logger.error(failure);
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    document
+      .querySelectorAll<HTMLElement>('ion-alert')
+      .forEach((alert) => (alert.style.visibility = 'hidden'));
+    this.tabBar.hide();
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  ionViewCanLeave(): boolean {
+    return this.canLeave;
+  }
+
+  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.headerFilled.set(event.detail.scrollTop > 0);
+  }
+
+  /** The password button. */
+  LoginIn(): void {
+    this.canLeave = true;
+    this.isLoad.set(false);
+    this.doLogin();
+  }
+
+  /** The biometric image. */
+  async login(): Promise<void> {
+    this.canLeave = true;
+    try {
+      await this.fingerprint.show({
+        clientId: environment.FINGERPRINT_CLIENT_ID,
+        clientSecret: environment.FINGERPRINT_CLIENT_SECRET,
+        disableBackup: true,
+        fallbackTitle: 'Use Pin',
+        reason: 'Please authenticate',
+      });
+    } catch (failure) {
+      void this.helper.Toast.show('خطأ! يرجى تسجيل بصمة الإصبع في إعدادات الجهاز أولا');
+      this.logger.error('Error Status: ' + statusOf(failure), 'Finger Print problem');
+      return;
+    }
+    let saved: LoginUser | null;
+    try {
+      saved = await this.auth.savedCredentials();
+    } catch (failure) {
+      void this.helper.Toast.show('خطأ! في عملية الدخول');
+      this.logger.error('Error Status: ' + statusOf(failure), 'please check with admin');
+      return;
+    }
+    if (!saved) {
+      void this.helper.Alert.alert('الرجاء إدخال بيانات الدخول لأول مرة!');
+      return;
+    }
+    this.user = saved;
+    this.isLoad.set(false);
+    this.doLogin();
+  }
+
+  protected forgotPassword(): void {
+    this.canLeave = true;
+    void this.navigation.push(this.nav, 'ForgotPasswordPage');
+  }
+
+  doLogin(): void {
+    this.auth.login(this.user, true).subscribe({
+      next: (response) => this.requestCode(response),
+      error: (failure: unknown) => {
+        this.isLoad.set(true);
+        const status = statusOf(failure);
+        if (status === 400 || status === 401) {
+          void this.helper.Toast.show('المستخدم غير موجود');
+          this.logger.debug('Error Status: ' + status, 'UnAuthenticated User');
+        } else {
+          void this.helper.Toast.show('خطأ! في عملية الدخول');
+          this.logger.error('Error Status: ' + status, 'please check with admin');
+        }
+      },
+    });
+  }
+
+  private requestCode(response: TokenResponse): void {
+    this.auth.generateOTPByUsername(this.user.username).subscribe({
+      next: (ticket) => {
+        if (!ticket || ticket.encryptedOTP === undefined || ticket.encryptedOTP === null) {
+          void this.helper.Alert.alert('الرمز المدخل غير صحيح');
+          this.isLoad.set(true);
+        } else if (ticket.encryptedOTP === '') {
+          this.isLoad.set(true);
+        } else {
+          void this.navigation.push(this.nav, 'OtpPage', {
+            encryptedotp: ticket.encryptedOTP,
+            username: ticket.username,
+            response,
+          });
+        }
+      },
+      error: () => {
+        void this.helper.Alert.alert('هنالك خلل في الادخال');
+        this.isLoad.set(true);
+      },
+    });
+  }
+
+  private newUser(): LoginUser {
+    const user = new LoginUser();
+    user.confirmPassword = '';
+    user.newPassword = '';
+    user.email = '';
+    return user;
+  }
+}

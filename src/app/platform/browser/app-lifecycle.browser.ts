@@ -1,0 +1,36 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+import { AppLifecycle } from '../services';
+
+/** A hidden tab counts as the app sent to the background, a visible one as brought back. */
+@Injectable()
+export class BrowserAppLifecycle extends AppLifecycle {
+  private readonly paused = new Subject<void>();
+  private readonly resumed = new Subject<void>();
+
+  constructor() {
+    super();
+    const onVisibility = () => (document.hidden ? this.paused : this.resumed).next();
+    document.addEventListener('visibilitychange', onVisibility);
+    inject(DestroyRef).onDestroy(() =>
+      document.removeEventListener('visibilitychange', onVisibility),
+    );
+  }
+
+  onPause(): Observable<void> {
+    return this.paused.asObservable();
+  }
+
+  onResume(): Observable<void> {
+    return this.resumed.asObservable();
+  }
+
+  simulatePause(): void {
+    this.paused.next();
+  }
+
+  simulateResume(): void {
+    this.resumed.next();
+  }
+}

@@ -1,0 +1,259 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject, filter } from 'rxjs';
+
+import { InAppBrowser, InAppBrowserEvent, InAppBrowserObject } from '../services';
+import { webAddress } from './web-address';
+
+type BrowserEventType = InAppBrowserEvent['type'];
+
+/** The plugin's options text "key=value,key=value" as a map; keys in lower case, entries without "=" dropped. */
+export function parseBrowserOptions(text: string): Record<string, string> {
+  const options: Record<string, string> = {};
+  for (const entry of (text ?? '').split(',')) {
+    const at = entry.indexOf('=');
+    if (at <= 0) continue;
+    const key = entry.slice(0, at).trim().toLowerCase();
+    if (key) options[key] = entry.slice(at + 1).trim();
+  }
+  return options;
+}
+
+function optionIsOn(options: Record<string, string>, key: string, byDefault: boolean): boolean {
+  const value = options[key]?.toLowerCase();
+  return value === undefined ? byDefault : value === 'yes';
+}
+
+/** Above every overlay of the page framework, which counts up from 20000. */
+const WINDOW_LAYER = '2147483000';
+
+/** A window whose address was refused: nothing is shown and no script runs. */
+class RefusedWindow implements InAppBrowserObject {
+  private readonly events = new Subject<InAppBrowserEvent>();
+  private closed = false;
+
+  constructor(private readonly url: string) {
+    queueMicrotask(() => this.events.next({ type: 'loaderror', url }));
+  }
+
+  on(event: BrowserEventType): Observable<InAppBrowserEvent> {
+    return this.events.pipe(filter((e) => e.type === event));
+  }
+
+  executeScript(): Promise<unknown[]> {
+    return Promise.reject(new Error('The window holds no page'));
+  }
+
+  currentUrl(): string {
+    return '';
+  }
+
+  show(): void {
+    // Nothing to show.
+  }
+
+  hide(): void {
+    // Nothing to hide.
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.events.next({ type: 'exit', url: this.url });
+    this.events.complete();
+  }
+}
+
+/** The in-app window: a same-origin frame laid over the whole app, with a close control of its own. */
+export class FrameWindow implements InAppBrowserObject {
+  readonly frame: HTMLIFrameElement;
+  readonly options: Record<string, string>;
+  private readonly container: HTMLDivElement;
+  private readonly events = new Subject<InAppBrowserEvent>();
+  private lastUrl: string;
+  private startReported = false;
+  private pagesBehind = -1;
+  private goingBack = false;
+  private closed = false;
+
+  constructor(
+    url: string,
+    optionsText: string,
+    private readonly onClosed: (window: FrameWindow) => void,
+  ) {
+    this.lastUrl = url;
+    this.options = parseBrowserOptions(optionsText);
+    this.container = this.buildContainer();
+    this.frame = this.buildFrame(url);
+    this.container.append(this.frame);
+    if (optionIsOn(this.options, 'hidden', false)) this.container.style.display = 'none';
+    document.body.append(this.container);
+    // The caller subscribes right after create(); report the start once it has.
+    queueMicrotask(() => {
+      if (this.closed) return;
+      this.startReported = true;
+      this.events.next({ type: 'loadstart', url });
+    });
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  get isShown(): boolean {
+    return !this.closed && this.container.style.display !== 'none';
+  }
+
+  on(event: BrowserEventType): Observable<InAppBrowserEvent> {
+    return this.events.pipe(filter((e) => e.type === event));
+  }
+
+  async executeScript(script: { code: string }): Promise<unknown[]> {
+    const page = this.appPage();
+    if (!page) throw new Error('Scripts run only in pages of the app itself');
+    const result: unknown = await page.eval(script.code);
+    return [result];
+  }
+
+  currentUrl(): string {
+    try {
+      const href = this.frame.contentWindow?.location.href;
+      if (href && href !== 'about:blank') this.lastUrl = href;
+    } catch {
+      // A page of another origin keeps its address to itself; the last known one stands.
+    }
+    return this.lastUrl;
+  }
+
+  show(): void {
+    if (!this.closed) this.container.style.display = 'flex';
+  }
+
+  hide(): void {
+    if (!this.closed) this.container.style.display = 'none';
+  }
+
+  close(): void {
+    if (this.closed) return;
+    const url = this.currentUrl();
+    this.closed = true;
+    this.container.remove();
+    this.onClosed(this);
+    this.events.next({ type: 'exit', url });
+    this.events.complete();
+  }
+
+  /** The phone's back button while the window is in front: back in its pages, or close it. */
+  pressBack(): void {
+    const closeOnBack = !optionIsOn(this.options, 'hardwareback', true);
+    if (closeOnBack || this.pagesBehind <= 0 || !this.frame.contentWindow) {
+      this.close();
+      return;
+    }
+    this.goingBack = true;
+    this.frame.contentWindow.history.back();
+  }
+
+  private pageLoaded(): void {
+    if (this.closed) return;
+    this.pagesBehind += this.goingBack ? -1 : 1;
+    this.goingBack = false;
+    const url = this.currentUrl();
+    if (!this.startReported) this.events.next({ type: 'loadstart', url });
+    this.startReported = false;
+    this.events.next({ type: 'loadstop', url });
+  }
+
+  /** The frame's window while it shows a page of the app's own origin. */
+  private appPage(): (Window & { eval(code: string): unknown }) | null {
+    const page = this.frame.contentWindow;
+    if (!page || this.closed) return null;
+    try {
+      return new URL(page.location.href).origin === window.location.origin
+        ? (page as Window & { eval(code: string): unknown })
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private buildContainer(): HTMLDivElement {
+    const container = document.createElement('div');
+    container.className = 'in-app-browser';
+    container.setAttribute('role', 'dialog');
+    container.setAttribute('aria-modal', 'true');
+    Object.assign(container.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: WINDOW_LAYER,
+      display: 'flex',
+      flexDirection: 'column',
+      background: '#fff',
+    });
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'in-app-browser-close';
+    close.textContent = '×';
+    close.setAttribute('aria-label', 'إغلاق');
+    close.addEventListener('click', () => this.close());
+    Object.assign(close.style, {
+      minWidth: '44px',
+      minHeight: '44px',
+      border: '0',
+      background: 'rgba(0, 0, 0, 0.55)',
+      color: '#fff',
+      fontSize: '24px',
+      lineHeight: '1',
+      cursor: 'pointer',
+    });
+    if (optionIsOn(this.options, 'toolbar', true)) {
+      const toolbar = document.createElement('div');
+      toolbar.className = 'in-app-browser-toolbar';
+      Object.assign(toolbar.style, { display: 'flex', flex: '0 0 auto', background: '#4873a6' });
+      toolbar.append(close);
+      container.append(toolbar);
+    } else {
+      // No toolbar asked for: the close control floats over a corner of the page.
+      Object.assign(close.style, {
+        position: 'absolute',
+        top: '8px',
+        insetInlineEnd: '8px',
+        borderRadius: '22px',
+      });
+      container.append(close);
+    }
+    return container;
+  }
+
+  private buildFrame(url: string): HTMLIFrameElement {
+    const frame = document.createElement('iframe');
+    frame.title = 'نافذة المتصفح';
+    Object.assign(frame.style, { flex: '1 1 auto', width: '100%', border: '0' });
+    frame.addEventListener('load', () => this.pageLoaded());
+    frame.src = url;
+    return frame;
+  }
+}
+
+/**
+ * In the browser the in-app window is a frame over the app. Only web addresses open; anything else
+ * (javascript:, data:, ...) gives a window that shows nothing and reports a load error.
+ */
+@Injectable()
+export class BrowserInAppBrowser extends InAppBrowser {
+  private readonly windows: FrameWindow[] = [];
+
+  create(url: string, _target: string, options: string): InAppBrowserObject {
+    const address = webAddress(url);
+    if (!address) return new RefusedWindow(url);
+    const opened = new FrameWindow(address, options, (closed) => {
+      this.windows.splice(this.windows.indexOf(closed), 1);
+    });
+    this.windows.push(opened);
+    return opened;
+  }
+
+  /** The window in front, if one is shown. */
+  frontWindow(): FrameWindow | undefined {
+    return [...this.windows].reverse().find((w) => w.isShown);
+  }
+}

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+import { SystemBrowser } from '../services';
+import { webAddress } from './web-address';
+
+/** The phone's own browser: a new tab, cut off from the app. Only web addresses are opened. */
+@Injectable()
+export class BrowserSystemBrowser extends SystemBrowser {
+  lastOpenedUrl: string | null = null;
+
+  open(url: string, _target: string, _options: string): void {
+    const address = webAddress(url);
+    if (!address) return;
+    this.lastOpenedUrl = address;
+    window.open(address, '_blank', 'noopener');
+  }
+}

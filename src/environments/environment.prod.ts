@@ -1,0 +1,12 @@
+import { Environment, sameOriginBase } from './environment.model';
+
+// A deployment replaces WEPAPIURL with the council server's HTTPS address.
+export const environment: Environment = {
+  WEPAPIURL: sameOriginBase(),
+  DEBUG: false,
+  PRODUCTION: true,
+  MODE: 'Production Mode',
+  PUSH_SENDER_ID: '000000000000',
+  FINGERPRINT_CLIENT_ID: 'Fingerprint-Demo',
+  FINGERPRINT_CLIENT_SECRET: 'kestomba',
+};
