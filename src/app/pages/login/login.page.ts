@@ -1,26 +1,16 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonNav,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { AuthProvider } from '../../core/auth.provider';
@@ -31,12 +21,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PageHooks, guardLeaving } from '../../core/page-hooks';
 import { TabBarService } from '../../core/tab-bar.service';
 import { AppVersion, Fingerprint, Keyboard, PlatformReady } from '../../platform/services';
-
-/** No character of the Arabic block and no space; other white space passes. */
-export function signInPasswordPattern(control: AbstractControl): ValidationErrors | null {
-  const value = (control.value as string | null) ?? '';
-  return /[\u0600-\u06FF ]/.test(value) ? { pattern: true } : null;
-}
+import { signInPasswordRules } from '../../shared/validators/password';
 
 function statusOf(failure: unknown): number | string | undefined {
   if (failure instanceof HttpErrorResponse) {
@@ -67,7 +52,6 @@ export class LoginPage implements OnInit, PageHooks {
   private readonly auth = inject(AuthProvider);
   private readonly navigation = inject(NavigationService);
   private readonly nav = inject(IonNav);
-  private readonly alertCtrl = inject(AlertController);
   private readonly tabBar = inject(TabBarService);
   private readonly fingerprint = inject(Fingerprint);
   private readonly appVersion = inject(AppVersion);
@@ -81,7 +65,7 @@ export class LoginPage implements OnInit, PageHooks {
     username: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     password: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(6), signInPasswordPattern],
+      validators: [...signInPasswordRules],
     }),
   });
   protected readonly isLoad = signal(false);
@@ -114,9 +98,10 @@ export class LoginPage implements OnInit, PageHooks {
   }
 
   ionViewWillEnter(): void {
+    // Alerts of the page left behind (an expiry, a success) go away rather than linger unseen.
     document
-      .querySelectorAll<HTMLElement>('ion-alert')
-      .forEach((alert) => (alert.style.visibility = 'hidden'));
+      .querySelectorAll<HTMLIonAlertElement>('ion-alert')
+      .forEach((alert) => void alert.dismiss());
     this.tabBar.hide();
   }
 

@@ -1,0 +1,8 @@
+import { Page } from '@playwright/test';
+
+/** Waits for the page transition under way, so a screenshot shows one page only. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}

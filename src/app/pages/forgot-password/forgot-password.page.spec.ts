@@ -1,0 +1,177 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import type { MockInstance } from 'vitest';
+import { environment } from '../../../environments/environment';
+import { AuthGuard } from '../../core/auth.guard';
+import { HelperProvider } from '../../core/helper.provider';
+import { NavigationService } from '../../core/navigation.service';
+import { TabBarService } from '../../core/tab-bar.service';
+import { CredentialStore } from '../../platform/services';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+const BY_MOBILE = environment.WEPAPIURL + 'api/AgendaForgotPassword/GenerateOTPByMobile';
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ForgotPasswordPage', () => {
+  let fixture: ComponentFixture<ForgotPasswordPage>;
+  let page: ForgotPasswordPage;
+  let http: HttpTestingController;
+  let alert: MockInstance<HelperProvider['Alert']['alert']>;
+  const nav = { push: vi.fn() };
+  const navigation = { push: vi.fn(), setAppRoot: vi.fn() };
+  const tabBar = { hide: vi.fn(), show: vi.fn() };
+  const guard = { canActivate: vi.fn(() => true) };
+
+  beforeEach(async () => {
+    localStorage.clear();
+    vi.clearAllMocks();
+    navigation.push.mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [ForgotPasswordPage],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideTranslateService(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: IonNav, useValue: nav },
+        { provide: NavigationService, useValue: navigation },
+        { provide: TabBarService, useValue: tabBar },
+        { provide: AuthGuard, useValue: guard },
+        { provide: CredentialStore, useValue: {} },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
+    fixture = TestBed.createComponent(ForgotPasswordPage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
+  });
+
+  afterEach(() => http.verify());
+
+  /** Types as Ionic reports it: the input event, then the blur when the field is left. */
+  function type(value: string, leave = false): void {
+    const input = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
+    input.value = value;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    if (leave) input.dispatchEvent(new CustomEvent('ionBlur'));
+    fixture.detectChanges();
+  }
+
+  const sendButton = () =>
+    fixture.nativeElement.querySelector('ion-button') as HTMLIonButtonElement;
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  describe('form', () => {
+    it.each([
+      ['0550000004', false],
+      ['055000000', true],
+      ['05500000041', true],
+      ['0550 00000', true],
+      ['+550000000', true],
+      ['055000000x', true],
+    ])('%j keeps send disabled: %s, with no error text', (value, disabled) => {
+      type(value, true);
+      expect(sendButton().disabled).toBe(disabled);
+      expect(text()).not.toContain('enterPhoneNumberError');
+      expect(fixture.nativeElement.querySelector('ion-item').classList.contains('error-look')).toBe(
+        disabled,
+      );
+    });
+
+    it('shows the empty-field text only once the emptied field has lost the focus', () => {
+      type('');
+      expect(text()).not.toContain('enterPhoneNumberError');
+      type('', true);
+      expect(text()).toContain('enterPhoneNumberError');
+      expect(sendButton().disabled).toBe(true);
+    });
+  });
+
+  it('hides the tab bar while shown and runs no entry guard, so recovery works signed out', () => {
+    page.ionViewWillEnter();
+    expect(tabBar.hide).toHaveBeenCalled();
+    page.ionViewWillLeave();
+    expect(tabBar.show).toHaveBeenCalled();
+    expect(guard.canActivate).not.toHaveBeenCalled();
+  });
+
+  it('fills the header only while the content is scrolled away from the top', () => {
+    const header = () => fixture.nativeElement.querySelector('ion-header') as HTMLElement;
+    page.updateHeader(40);
+    fixture.detectChanges();
+    expect(header().classList).toContain('header-filled');
+    page.updateHeader(0);
+    fixture.detectChanges();
+    expect(header().classList).toContain('header-clear');
+  });
+
+  it('asks for the number when none is typed and sends nothing', () => {
+    page.sendOTP();
+    expect(alert).toHaveBeenCalledWith('الرجاء ادخال رقم الهاتف');
+    http.expectNone(() => true);
+  });
+
+  it('sends the number as typed and opens the code page with the answer’s ticket and user name', async () => {
+    type('0550000004');
+    page.sendOTP();
+    http
+      .expectOne({ method: 'GET', url: BY_MOBILE + '?mobile=0550000004' })
+      .flush({ encryptedOTP: 'ticket', username: 'm1' });
+    await settle();
+    expect(navigation.push).toHaveBeenCalledWith(nav, 'VerificationCodePage', {
+      otp: 'ticket',
+      username: 'm1',
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer record', null, 'هنالك خلل في الادخال'],
+    ['no ticket', { username: 'm1' }, 'هنالك خلل في الادخال'],
+    ['a null ticket', { encryptedOTP: null, username: null }, 'هنالك خلل في الادخال'],
+    ['an empty ticket', { encryptedOTP: '', username: 'm1' }, undefined],
+  ])('%s keeps the page, with message %j', async (_case, answer, message) => {
+    type('0550000004');
+    page.sendOTP();
+    http.expectOne(BY_MOBILE + '?mobile=0550000004').flush(answer);
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+    if (message) expect(alert).toHaveBeenCalledWith(message);
+    else expect(alert).not.toHaveBeenCalled();
+    expect(page.sending()).toBe(false);
+  });
+
+  it('says the number is unknown on an error answer and keeps the typed number', async () => {
+    type('0559999999');
+    page.sendOTP();
+    http
+      .expectOne(BY_MOBILE + '?mobile=0559999999')
+      .flush({ message: 'x' }, { status: 404, statusText: 'Not Found' });
+    await settle();
+    expect(alert).toHaveBeenCalledWith('رقم الهاتف غير موجود');
+    expect(page.forgotPassword.controls.phone.value).toBe('0559999999');
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('sends one request at a time and disables send while it is outstanding', async () => {
+    type('0550000004');
+    page.sendOTP();
+    page.sendOTP();
+    fixture.detectChanges();
+    expect(sendButton().disabled).toBe(true);
+    const first = http.expectOne(BY_MOBILE + '?mobile=0550000004');
+    first.flush(null, { status: 500, statusText: 'Server Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(sendButton().disabled).toBe(false);
+    page.sendOTP();
+    http.expectOne(BY_MOBILE + '?mobile=0550000004').flush({ encryptedOTP: 't', username: 'm1' });
+    await settle();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,125 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { LoginUser } from '../../core/auth.models';
+import { AuthProvider } from '../../core/auth.provider';
+import { HelperProvider } from '../../core/helper.provider';
+import { NavigationService } from '../../core/navigation.service';
+import { PageHooks } from '../../core/page-hooks';
+import { TabBarService } from '../../core/tab-bar.service';
+import { samePasswords, signInPasswordRules } from '../../shared/validators/password';
+
+/** Last page of the password recovery: the new password, typed twice. */
+@Component({
+  selector: 'app-new-password',
+  templateUrl: 'new-password.page.html',
+  styleUrl: 'new-password.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonText,
+  ],
+})
+export class NewPasswordPage implements OnInit, PageHooks {
+  private readonly auth = inject(AuthProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly nav = inject(IonNav);
+  private readonly tabBar = inject(TabBarService);
+  protected readonly helper = inject(HelperProvider);
+
+  readonly username = input<string, string | null | undefined>('', {
+    transform: (value) => value ?? '',
+  });
+
+  user = new LoginUser();
+  readonly updatePassword = new FormGroup(
+    {
+      newPassword: new FormControl('', { nonNullable: true, validators: [...signInPasswordRules] }),
+      retypeNewPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(6)],
+      }),
+    },
+    { validators: samePasswords('newPassword', 'retypeNewPassword') },
+  );
+  /** True while the reset is outstanding: a second tap sends nothing. */
+  readonly sending = signal(false);
+  protected readonly headerFilled = signal(false);
+
+  constructor() {
+    // The back arrow's icon; nothing may have registered it yet on the way in.
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.user = new LoginUser();
+    this.user.username = this.username();
+    // The reset is form-encoded in field order: the two new fields follow in the order first typed.
+    const { newPassword, retypeNewPassword } = this.updatePassword.controls;
+    newPassword.valueChanges.subscribe((value) => (this.user.newPassword = value));
+    retypeNewPassword.valueChanges.subscribe((value) => (this.user.confirmPassword = value));
+  }
+
+  // No entry guard: nobody is signed in on the way to a new password.
+  ionViewWillEnter(): void {
+    this.tabBar.hide();
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.show();
+  }
+
+  scrollingFun(event: CustomEvent<{ scrollTop: number }>): void {
+    this.updateHeader(event.detail.scrollTop);
+  }
+
+  updateHeader(scrollTop: number): void {
+    this.headerFilled.set(scrollTop > 0);
+  }
+
+  resetPassword(): void {
+    if (this.updatePassword.invalid || this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    this.auth.forgotPassword(this.user).subscribe({
+      next: () => void this.openSignIn(),
+      error: () => {
+        this.sending.set(false);
+        void this.helper.Alert.alert('هنالك خلل في الادخال');
+      },
+    });
+  }
+
+  private async openSignIn(): Promise<void> {
+    try {
+      // The sign-in page hides the alerts still on screen; the push does not wait for a tap.
+      await this.helper.Alert.alert('تمت العملية بنجاح');
+      await this.navigation.push(this.nav, 'LoginPage');
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { AuthGuard } from '../../core/auth.guard';
+import { LoginUser } from '../../core/auth.models';
+import { AuthProvider } from '../../core/auth.provider';
+import { HelperProvider } from '../../core/helper.provider';
+import { Logger } from '../../core/logger';
+import { NavigationService } from '../../core/navigation.service';
+import { PageHooks } from '../../core/page-hooks';
+import { samePasswords, signInPasswordRules } from '../../shared/validators/password';
+
+/** The saved biometric record with the new password, in the shape the sign-in page saves. */
+export function credentialsAfterChange(
+  saved: LoginUser | null,
+  currentUser: string,
+  newPassword: string,
+  sameUser: (a: string, b: string) => boolean,
+): LoginUser {
+  if (saved && sameUser(saved.username, currentUser)) {
+    return { ...saved, password: newPassword };
+  }
+  const user = new LoginUser();
+  user.username = currentUser;
+  user.password = newPassword;
+  user.confirmPassword = '';
+  user.newPassword = '';
+  user.email = '';
+  return user;
+}
+
+/** The settings page: a signed-in member changes the password. */
+@Component({
+  selector: 'app-setting',
+  templateUrl: 'setting.page.html',
+  styleUrl: 'setting.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonText,
+  ],
+})
+export class Setting implements OnInit, PageHooks {
+  private readonly auth = inject(AuthProvider);
+  private readonly authGard = inject(AuthGuard);
+  private readonly navigation = inject(NavigationService);
+  private readonly logger = inject(Logger);
+  protected readonly helper = inject(HelperProvider);
+
+  user = new LoginUser();
+  readonly updatePassword = new FormGroup(
+    {
+      oldPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(6)],
+      }),
+      newPassword: new FormControl('', { nonNullable: true, validators: [...signInPasswordRules] }),
+      retypeNewPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(6)],
+      }),
+    },
+    { validators: samePasswords('newPassword', 'retypeNewPassword') },
+  );
+  /** True while the change is outstanding: a second tap sends nothing. */
+  readonly sending = signal(false);
+
+  constructor() {
+    // The back arrow's icon; nothing may have registered it yet on the way in.
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    const { oldPassword, newPassword, retypeNewPassword } = this.updatePassword.controls;
+    oldPassword.valueChanges.subscribe((value) => (this.user.password = value));
+    newPassword.valueChanges.subscribe((value) => (this.user.newPassword = value));
+    retypeNewPassword.valueChanges.subscribe((value) => (this.user.retypeNewPassword = value));
+  }
+
+  ionViewWillEnter(): void {
+    this.authGard.canActivate();
+  }
+
+  changePassword(): void {
+    if (this.updatePassword.invalid || this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    this.user.username = this.auth.getCurrentUserName();
+    this.auth.changePassword(this.user).subscribe({
+      next: () => void this.afterChange(this.user.username, this.user.newPassword ?? ''),
+      error: () => {
+        this.sending.set(false);
+        void this.helper.Alert.alert('هنالك خلل في الادخال');
+      },
+    });
+  }
+
+  private async afterChange(username: string, newPassword: string): Promise<void> {
+    try {
+      await this.replaceSavedCredentials(username, newPassword);
+      await this.helper.Alert.alert('تمت العملية بنجاح');
+      await this.navigation.setAppRoot('LoginPage');
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** The biometric sign-in replays the saved record, so it must carry the new password. */
+  private async replaceSavedCredentials(username: string, newPassword: string): Promise<void> {
+    try {
+      const saved = await this.auth.savedCredentials().catch(() => null);
+      const sameUser = (a: string, b: string) =>
+        this.helper.removeDomain(a) === this.helper.removeDomain(b);
+      await this.auth.saveCredentials(
+        credentialsAfterChange(saved, username, newPassword, sameUser),
+      );
+    } catch (failure) {
+      // The change itself stands; the next password sign-in saves the credentials again.
+      this.logger.error('Saving the new credentials failed', failure);
+    }
+  }
+}
