@@ -3,6 +3,12 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const IONIC_INDEX = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.",
+};
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'reports/**', 'test-results/**', '.angular/**', 'node_modules/**'],
@@ -29,6 +35,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    // One entry per Ionic component: the package's index would pull every page's components into the first load.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_INDEX] }],
+    },
+  },
+  {
     // Only core/ and providers/ talk to the server; pages go through a provider.
     files: ['src/app/**/*.ts'],
     ignores: [
@@ -38,10 +51,11 @@ module.exports = tseslint.config(
       'src/**/*.spec.ts',
     ],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
+            IONIC_INDEX,
             {
               name: '@angular/common/http',
               importNames: ['HttpClient'],

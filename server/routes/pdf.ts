@@ -41,7 +41,9 @@ function page(res: Response, status: number, nonce: string, title: string, body:
   res.set('Content-Type', 'text/html; charset=utf-8');
   res.set(
     'Content-Security-Policy',
-    `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'`,
+    // 'unsafe-eval' stands for the phone browser's script injection, which the app's in-app window
+    // performs with eval to read and clear the "menu" key; page scripts still need the nonce.
+    `default-src 'none'; script-src 'nonce-${nonce}' 'unsafe-eval'; style-src 'unsafe-inline'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'`,
   );
   // The address carries the token: keep it out of caches and of Referer headers.
   res.set('Cache-Control', 'no-store');

@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { NavigationService } from './core/navigation.service';
 import { StartupService } from './core/startup.service';
 
@@ -18,6 +21,8 @@ export class App implements AfterViewInit {
   @ViewChild('rootNav', { static: true }) private rootNav!: IonNav;
 
   constructor() {
+    // The back button's icon on every pushed page.
+    addIcons({ chevronBack });
     void this.startup.start();
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AuthProvider } from './auth.provider';
 import * as dates from './date-formats';
 import { HelperProvider } from './helper.provider';

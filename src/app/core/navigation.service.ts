@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav, ModalController, PopoverController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { loadPage, pageNameOf } from './page-registry';
 import { mayLeave } from './page-hooks';
 

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { installDeviceSimulator } from './device-simulator';
 import { installDeviceSimulator as installNothing } from './device-simulator.none';

@@ -1,6 +1,6 @@
 /* eslint-disable @angular-eslint/no-input-rename -- the viewer's parameter names differ from the fields they fill */
 import { Directive, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { AuthGuard } from '../../core/auth.guard';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';

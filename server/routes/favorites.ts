@@ -1,0 +1,63 @@
+import type { Request, Router } from 'express';
+import type { Store } from '../db';
+import { queryText, refuse, signedInUser } from '../request';
+import { findUser, sameUser } from '../users';
+import { findMeeting, meetingDate, serverDateText } from './meetings';
+import { favoriteRows, subjectRows } from './subjects';
+
+function bodyField(req: Request, key: string): unknown {
+  const body: unknown = req.body;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+/** A member's favourite subjects: the star toggle and the list. */
+export function registerFavorites(router: Router, store: Store): void {
+  router.post('/api/AgendaUserFavoriteSubjects', (req, res) => {
+    const userName = bodyField(req, 'agendaUsername');
+    const subjectId = bodyField(req, 'agendaItemDetailsID');
+    const active = bodyField(req, 'active');
+    if (typeof userName !== 'string' || !sameUser(userName, signedInUser(res))) {
+      return refuse(res, 400, 'A favourite can only be set by its own member.');
+    }
+    if (typeof subjectId !== 'number' || typeof active !== 'boolean') {
+      return refuse(res, 400, 'agendaItemDetailsID and active are required.');
+    }
+    if (!subjectRows(store).some((s) => s.agendaItemDetailsID === subjectId)) {
+      return refuse(res, 404, 'The subject was not found.');
+    }
+    const key = findUser(store, userName)?.userName ?? userName;
+    const rows = favoriteRows(store);
+    const at = rows.findIndex(
+      (f) => f.agendaItemDetailsID === subjectId && sameUser(f.userName, key),
+    );
+    if (active && at < 0) rows.push({ userName: key, agendaItemDetailsID: subjectId });
+    if (!active && at >= 0) rows.splice(at, 1);
+    store.record('FavoriteSubject', req.body);
+    res.json(true);
+  });
+
+  router.get('/api/AgendaUserFavoriteSubjects/FavSubjects', (req, res) => {
+    const userName = queryText(req, 'username');
+    const search = queryText(req, 'search');
+    const wanted = new Set(
+      favoriteRows(store)
+        .filter((f) => sameUser(f.userName, userName))
+        .map((f) => f.agendaItemDetailsID),
+    );
+    const answer = subjectRows(store)
+      .filter((s) => wanted.has(s.agendaItemDetailsID))
+      .filter((s) => search === '%' || s.itemSubject.includes(search))
+      .map((s) => {
+        const meeting = findMeeting(store, s.agendaItemID);
+        return {
+          ...s,
+          favorite: true,
+          agendaItemDescriptionAr: meeting?.agendaItemDescriptionAr ?? '',
+          agendaItemDateTime: meeting ? serverDateText(meetingDate(meeting)) : null,
+          old: meeting?.old ?? 0,
+        };
+      })
+      .sort((a, b) => String(b.agendaItemDateTime).localeCompare(String(a.agendaItemDateTime)));
+    res.json(answer);
+  });
+}

@@ -1,0 +1,26 @@
+import type { Router } from 'express';
+import type { Store } from '../db';
+import { queryText } from '../request';
+import { memberInfo, users } from '../users';
+
+/** Roles of the council's members; the secretariat's staff are users but not members. */
+const MEMBER_ROLES = new Set(['b', 'm']);
+
+/** The council's members list. */
+export function registerMembers(router: Router, store: Store): void {
+  router.get('/api/AgendaUser/Members', (req, res) => {
+    if (queryText(req, 'userType') !== 'Member') {
+      res.json([]);
+      return;
+    }
+    const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/`;
+    res.json(
+      users(store)
+        .filter((u) => MEMBER_ROLES.has(u.role))
+        .map((u) => {
+          const info = memberInfo(u);
+          return { ...info, presentationLink: new URL(info.presentationLink, origin).href };
+        }),
+    );
+  });
+}

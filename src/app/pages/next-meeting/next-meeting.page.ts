@@ -1,0 +1,90 @@
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, easelOutline, star, starOutline } from 'ionicons/icons';
+import { AgendaUser, MeetingInfo, PdfType, PublishStatus } from '../../models';
+import { MeetingProvider } from '../../providers/meeting.provider';
+import { UserProvider } from '../../providers/user.provider';
+import { InAppBrowser } from '../../platform/services';
+import { AgendaRow, MeetingBasePage } from '../../shared/pages/meeting-base.page';
+
+/** The member's presentation: no address bar, a clean session, the back key closes it. */
+const PRESENTATION_OPTIONS =
+  'location=no,clearcache=yes,clearsessioncache=yes,hardwareback=no,toolbar=yes';
+
+/** The coming meeting's agenda. */
+@Component({
+  selector: 'app-next-meeting',
+  templateUrl: 'next-meeting.page.html',
+  styleUrl: 'next-meeting.page.scss',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonBadge,
+    IonContent,
+  ],
+})
+export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
+  private readonly meeting = inject(MeetingProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly inAppBrowser = inject(InAppBrowser);
+
+  readonly currentPdfType = PdfType.Memo;
+  readonly currentMeeting = signal<MeetingInfo[]>([]);
+  readonly user = signal<AgendaUser>({});
+
+  constructor() {
+    super();
+    addIcons({ chevronBack, chevronForward, easelOutline, star, starOutline });
+  }
+
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
+    const userName = this.authUser.getCurrentUserName();
+    this.userProvider.getMemberInfo(userName).subscribe((member) => this.user.set(member ?? {}));
+    this.getCurrentMeeting(userName);
+  }
+
+  getCurrentMeeting(userName = this.authUser.getCurrentUserName()): void {
+    this.meeting.getCurrentMeeting(PublishStatus.Publish).subscribe((answer) => {
+      const meetings = Array.isArray(answer) ? answer.filter((m) => !!m) : [];
+      this.currentMeeting.set(meetings);
+      if (meetings.length > 0) {
+        this.getMeetingSubjects(meetings[0].agendaItemID, userName);
+      } else {
+        this.hasSubjects.set(false);
+      }
+    });
+  }
+
+  hasPoll(subject: AgendaRow): boolean {
+    return (subject.questionCount ?? 0) > 0;
+  }
+
+  openPresentation(event?: Event): void {
+    event?.stopPropagation();
+    const link = this.user().presentationLink;
+    // Nothing to open before the member has arrived, or for a member without a presentation.
+    if (!link) return;
+    this.inAppBrowser.create(link, '_blank', PRESENTATION_OPTIONS);
+  }
+}

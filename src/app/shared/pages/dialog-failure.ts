@@ -1,0 +1,18 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Logger } from '../../core/logger';
+
+/** Told when a dialog's change was refused; the dialog stays open with what was typed. */
+export const NOT_SAVED_MESSAGE = 'عذرا، لم يتم حفظ التعديل';
+export const NOT_DELETED_MESSAGE = 'عذرا، لم يتم الحذف';
+
+function statusOf(failure: unknown): number | string | undefined {
+  if (failure instanceof HttpErrorResponse) {
+    return failure.status;
+  }
+  return (failure as { status?: number | string } | null)?.status;
+}
+
+/** The one log line of a refused dialog request. */
+export function logDialogFailure(logger: Logger, failure: unknown): void {
+  logger.error('Error Status: ' + statusOf(failure), 'please check with admin');
+}

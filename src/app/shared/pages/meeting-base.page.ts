@@ -1,0 +1,286 @@
+import {
+  AfterViewInit,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DomController } from '@ionic/angular/dom-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { tap } from 'rxjs';
+import { AuthProvider } from '../../core/auth.provider';
+import { HelperProvider } from '../../core/helper.provider';
+import { NavigationService } from '../../core/navigation.service';
+import { PdfProvider } from '../../core/pdf.provider';
+import {
+  AgendaSubject,
+  FavoriteSubject,
+  MeetingStatus,
+  PdfType,
+  SubjectType,
+  isFlagSet,
+} from '../../models';
+import { FavoriteProvider } from '../../providers/favorite.provider';
+import { SubjectProvider } from '../../providers/subject.provider';
+import { ViewerBasePage } from './viewer-base.page';
+
+/** A subject as an agenda card holds it: the column last tapped on it and whether it is lit. */
+export type AgendaRow = Omit<AgendaSubject, 'activeDetails'> & { activeDetails?: number };
+
+/** Card columns by the number the screens hand to showDetails. */
+export enum CardColumn {
+  Memo = 1,
+  Summary = 2,
+  Notes = 3,
+  Support = 4,
+  Vote = 5,
+  Presentation = 6,
+}
+
+export function emptyFavorite(): FavoriteSubject {
+  return { agendaUsername: '', agendaItemDetailsID: 0, active: false };
+}
+
+/** A count badge: the count when above 0, else 0 (also when it is missing). */
+export function badge(count: number | null | undefined): number {
+  return typeof count === 'number' && count > 0 ? count : 0;
+}
+
+/** The supporting documents: every file but the memo. */
+export function supportCount(subject: Pick<AgendaSubject, 'filesCount'>): number {
+  return badge((subject.filesCount ?? 0) - 1);
+}
+
+const isTrue = (value: boolean | string | null | undefined) => value === true || value === 'true';
+
+/**
+ * Base of the agenda screens: the approved subjects split by kind, the column marks, the star,
+ * the memo in the document viewer (and its reopening on the viewer's way back), the subject
+ * pages, the back button and the header's look while the content scrolls.
+ */
+@Directive()
+export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, AfterViewInit {
+  protected readonly navCtrl = inject(IonNav);
+  protected readonly navigation = inject(NavigationService);
+  protected readonly pdf = inject(PdfProvider);
+  protected readonly authUser = inject(AuthProvider);
+  protected readonly favoriteSubj = inject(FavoriteProvider);
+  protected readonly subjectProvider = inject(SubjectProvider);
+  protected readonly helper = inject(HelperProvider);
+  private readonly domCtrl = inject(DomController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** True on the viewer's way back: reopen the viewer on the subject `id` at page `lp`. */
+  readonly openpdf = input<boolean, boolean | string | null | undefined>(false, {
+    transform: isTrue,
+  });
+
+  /** The document kind this screen hands to the viewer. */
+  abstract readonly currentPdfType: PdfType;
+
+  protected readonly content = viewChild(IonContent, { read: ElementRef });
+
+  readonly openPDF = signal(false);
+  /** The page the viewer opens at: `lp` while a reopening is pending, else 1. */
+  readonly pdfPage = signal<number | string>(1);
+  readonly selectedSegment = signal<string | undefined>(undefined);
+  readonly isReviewExist = signal(true);
+  readonly subjects = signal<AgendaRow[] | undefined>(undefined);
+  /** The kind the list was last filtered by; unset before the first filtering. */
+  readonly filterKind = signal<SubjectType | undefined>(undefined);
+  readonly filterdSubjects = computed(() => {
+    const kind = this.filterKind();
+    return kind === undefined
+      ? []
+      : (this.subjects() ?? []).filter((s) => Number(s.subjectType) === kind);
+  });
+  /** Unset until the first filtering: the empty-list text stays hidden until then. */
+  readonly hasSubjects = signal<boolean | undefined>(undefined);
+  /** The header's filled look; it starts filled and follows the scroll offset. */
+  readonly headerBg = signal(true);
+  favSubject = emptyFavorite();
+  /** The card column last tapped on any card of this screen. */
+  clickindex?: number;
+
+  protected readonly badge = badge;
+  protected readonly supportCount = supportCount;
+  protected readonly CardColumn = CardColumn;
+
+  ngOnInit(): void {
+    this.openPDF.set(this.openpdf());
+    this.favSubject = emptyFavorite();
+    if (this.openPDF()) {
+      this.pdfPage.set(this.lastPage());
+      this.subjectProvider
+        .getSubjectDetails(Number(this.subjectId()), this.authUser.getCurrentUserName())
+        .subscribe((subject) => {
+          this.goToPDF(subject);
+          this.openPDF.set(false);
+        });
+    } else {
+      this.pdfPage.set(1);
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.selectedSegment.set('0');
+    this.afterDelay(300, () => this.zeroMargin('margin-bottom'));
+  }
+
+  getMeetingSubjects(meetingId: number | string, userName: string): void {
+    this.subjectProvider.getApprovedSubjects(Number(meetingId), userName).subscribe((answer) => {
+      const subjects = Array.isArray(answer) ? answer.map((s) => ({ ...s }) as AgendaRow) : [];
+      this.subjects.set(subjects);
+      this.isReviewExist.set(subjects.some((s) => Number(s.subjectType) === SubjectType.Review));
+      const segment = this.selectedSegment();
+      this.filterMeetingSubjects(segment && segment !== '0' ? Number(segment) : SubjectType.Normal);
+    });
+  }
+
+  filterMeetingSubjects(kind: SubjectType | number | string): void {
+    this.filterKind.set(Number(kind));
+    this.hasSubjects.set(this.filterdSubjects().length > 0);
+  }
+
+  onSegmentChanged(value: string | number | undefined): void {
+    if (value === undefined) return;
+    this.selectedSegment.set(String(value));
+    if (this.subjects() === undefined) return;
+    this.filterMeetingSubjects(value);
+    void this.scrollContentToTop();
+  }
+
+  showDetails(column: CardColumn, subject: AgendaRow, event?: Event): void {
+    event?.stopPropagation();
+    const current = this.findSubject(subject);
+    if (this.clickindex !== column) {
+      this.clickindex = column;
+      this.updateSubject(subject, { activeDetails: column, activation: true });
+    } else {
+      this.updateSubject(subject, { activeDetails: column, activation: !current?.activation });
+    }
+  }
+
+  /** In the Normal kind the first subject is the opening block, drawn without a number. */
+  isOpeningBlock(index: number): boolean {
+    return this.filterKind() === SubjectType.Normal && index === 0;
+  }
+
+  /** Cards after the opening block count from 1, as do the cards of the other kinds. */
+  cardNumber(index: number): number {
+    return this.filterKind() === SubjectType.Normal ? index : index + 1;
+  }
+
+  /** Whether a column of a subject card is lit; the screens add their own conditions. */
+  isActive(subject: AgendaRow, column: CardColumn): boolean {
+    return subject.activeDetails === column && subject.activation === true;
+  }
+
+  goToPDF(subject: AgendaSubject | AgendaRow, event?: Event): void {
+    if (event) {
+      event.stopPropagation();
+      if (!this.openPDF()) this.pdfPage.set(1);
+    }
+    this.pdf.goToPDF(subject as AgendaSubject, this.pdfPage(), this.currentPdfType, this.navCtrl);
+  }
+
+  goToPage(page: string, event: Event | undefined, subject: AgendaRow): void {
+    event?.stopPropagation();
+    void this.navigation.push(this.navCtrl, page, {
+      id: subject.agendaItemDetailsID,
+      meetingId: subject.agendaItemID,
+      meetingStatus: MeetingStatus.Previous,
+      meetingSubjId: subject.item_Detail_DecisionID,
+    });
+  }
+
+  /** The star flips at once; a failed request puts the previous mark back (the failure still reaches the app's alert). */
+  favorite(subject: AgendaRow, event?: Event): void {
+    event?.stopPropagation();
+    const previous = this.findSubject(subject)?.favorite ?? subject.favorite;
+    const active = !isFlagSet(previous);
+    this.updateSubject(subject, { favorite: active });
+    this.favSubject = {
+      agendaUsername: this.authUser.getCurrentUserName(),
+      agendaItemDetailsID: subject.agendaItemDetailsID,
+      active,
+    };
+    this.favoriteSubj
+      .addFavoriteSubject(this.favSubject)
+      .pipe(
+        tap({
+          error: () => {
+            // A later tap owns the mark now; only this request's own change is undone.
+            if (this.findSubject(subject)?.favorite === active) {
+              this.updateSubject(subject, { favorite: previous });
+            }
+          },
+        }),
+      )
+      .subscribe();
+  }
+
+  backToHome(): void {
+    void this.navCtrl.popToRoot();
+  }
+
+  scrollingFun(event: Event): void {
+    this.domCtrl.write(() => this.updateHeader(event));
+  }
+
+  updateHeader(event: Event): void {
+    const scrollTop = (event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop;
+    if (typeof scrollTop !== 'number') return;
+    this.headerBg.set(scrollTop > 0);
+  }
+
+  protected isFavorite(subject: AgendaRow): boolean {
+    return isFlagSet(subject.favorite);
+  }
+
+  protected hasPresentationFlag(subject: AgendaRow): boolean {
+    return isFlagSet(subject.hasPresentation);
+  }
+
+  /** Runs once after the delay unless the page is gone by then. */
+  protected afterDelay(ms: number, action: () => void): void {
+    const timer = setTimeout(action, ms);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  /** Sets a margin of this page's own scrolling area to 0, over the stylesheet. */
+  protected zeroMargin(property: 'margin-top' | 'margin-bottom'): void {
+    this.content()?.nativeElement.style.setProperty(property, '0', 'important');
+  }
+
+  private async scrollContentToTop(): Promise<void> {
+    try {
+      const content = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+      await content?.scrollToTop?.(0);
+    } catch {
+      // Scrolling back is a nicety; the list is already filtered.
+    }
+  }
+
+  private findSubject(subject: Pick<AgendaRow, 'agendaItemDetailsID'>): AgendaRow | undefined {
+    return this.subjects()?.find((s) => s.agendaItemDetailsID === subject.agendaItemDetailsID);
+  }
+
+  /** Replaces the subject's record so the screen redraws; the list keeps its order. */
+  private updateSubject(
+    subject: Pick<AgendaRow, 'agendaItemDetailsID'>,
+    changes: Partial<AgendaRow>,
+  ): void {
+    this.subjects.update((list) =>
+      list?.map((s) =>
+        s.agendaItemDetailsID === subject.agendaItemDetailsID ? { ...s, ...changes } : s,
+      ),
+    );
+  }
+}
