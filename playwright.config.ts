@@ -24,7 +24,11 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx server/main.ts`,
-    env: { PORT: String(port), TEST_MODE: '1', APP_DIR: 'dist/council-app-e2e/browser' },
+    env: {
+      PORT: String(port),
+      TEST_MODE: '1',
+      APP_DIR: process.env['E2E_APP_DIR'] ?? 'dist/council-app-e2e/browser',
+    },
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: !process.env['CI'],
     timeout: 20_000,
