@@ -2,7 +2,7 @@ import type { Request, Router } from 'express';
 import type { Store } from '../db';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
-import { findMeeting, meetingDate, serverDateText } from './meetings';
+import { findMeeting, meetingDate, meetingDateText } from './meetings';
 import { favoriteRows, subjectRows } from './subjects';
 
 function bodyField(req: Request, key: string): unknown {
@@ -53,7 +53,7 @@ export function registerFavorites(router: Router, store: Store): void {
           ...s,
           favorite: true,
           agendaItemDescriptionAr: meeting?.agendaItemDescriptionAr ?? '',
-          agendaItemDateTime: meeting ? serverDateText(meetingDate(meeting)) : null,
+          agendaItemDateTime: meeting ? meetingDateText(meetingDate(meeting)) : null,
           old: meeting?.old ?? 0,
         };
       })

@@ -41,6 +41,11 @@ export function serverDateText(date: Date): string {
   );
 }
 
+/** A meeting's date as the council's server writes it: the day only, the time travels in `agendaTime`. */
+export function meetingDateText(date: Date): string {
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+}
+
 export function meetingDate(row: MeetingRow, today = new Date()): Date {
   const [hours, minutes] = row.time.split(':').map(Number);
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + row.daysFromToday);
@@ -84,7 +89,7 @@ export function meetingInfo(store: Store, row: MeetingRow, userName: string) {
     agendaItemDescriptionAr: row.agendaItemDescriptionAr,
     agendaItemTextDesc: row.agendaItemTextDesc,
     agendaItemStatus: row.agendaItemStatus,
-    agendaItemDateTime: serverDateText(meetingDate(row)),
+    agendaItemDateTime: meetingDateText(meetingDate(row)),
     agendaTime: row.agendaTime,
     isMemberAttend: attendanceOf(store, userName, row.agendaItemID),
     agendaItemNoteCount: noteCountOf(subjects),
