@@ -129,6 +129,44 @@ describe('stand-in server', () => {
     assert.equal(denied.status, 401);
     assert.ok((await denied.text()).includes('غير مصرح'));
   });
+
+  test('test patch changes seeded rows until the next reset, and refuses what it cannot match', async () => {
+    const patch = (data: unknown) =>
+      fetch(base() + '/__test/patch', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(data),
+      });
+    // Signs in each time: a reset also ends the sign-ins.
+    const position = async () => {
+      const { access_token } = await read<TokenAnswer>(
+        fetch(base() + '/oauth/token', signIn('Passw0rd!')),
+      );
+      const info = get('/api/AgendaUser/MemberInfo?username=m1', access_token);
+      return (await read<{ position: string }>(info)).position;
+    };
+
+    const done = await patch({
+      table: 'users',
+      match: { userName: 'm1' },
+      set: { position: '<b>x</b>' },
+    });
+    assert.equal(await done.json(), 1);
+    assert.equal(await position(), '<b>x</b>');
+
+    for (const [data, status] of [
+      [{ table: 'nothing', match: {}, set: { a: 1 } }, 404],
+      [{ table: 'users', match: { userName: 'nobody' }, set: { position: '' } }, 404],
+      [{ table: 'users', match: { userName: 'm1' }, set: { postion: '' } }, 400],
+      [{ table: 'users', match: { userName: 'm1' }, set: JSON.parse('{"__proto__": {}}') }, 400],
+      [{ table: 'users', match: { userName: 'm1' }, set: {} }, 400],
+    ] as const) {
+      assert.equal((await patch(data)).status, status, JSON.stringify(data));
+    }
+
+    await fetch(base() + '/__test/reset', { method: 'POST' });
+    assert.equal(await position(), 'عضو المجلس');
+  });
 });
 
 describe('outside test mode', () => {
@@ -137,5 +175,6 @@ describe('outside test mode', () => {
   test('test routes do not exist', async () => {
     assert.equal((await fetch(base() + '/__test/health')).status, 404);
     assert.equal((await fetch(base() + '/__test/reset', { method: 'POST' })).status, 404);
+    assert.equal((await fetch(base() + '/__test/patch', { method: 'POST' })).status, 404);
   });
 });

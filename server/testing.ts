@@ -26,6 +26,16 @@ function numberField(body: Record<string, unknown>, key: string): number | undef
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+function objectField(
+  body: Record<string, unknown>,
+  key: string,
+): Record<string, unknown> | undefined {
+  const value = body[key];
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
 /** Applies the failure rules; runs before the routes, never for the test routes themselves. */
 export function injectFailures(store: Store) {
   return (req: Request, res: Response, next: NextFunction): void => {
@@ -100,6 +110,35 @@ export function testRouter(store: Store): Router {
       remaining: times !== undefined && times > 0 ? times : Infinity,
     });
     res.json(true);
+  });
+
+  // Changes seeded rows in place, so a test can plant its own texts into what the screens show.
+  router.post('/patch', (req, res) => {
+    const body: Record<string, unknown> =
+      req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    const name = body['table'];
+    const match = objectField(body, 'match');
+    const set = objectField(body, 'set');
+    if (typeof name !== 'string' || !match || !set || !Object.keys(set).length) {
+      return refuse(res, 400, 'A table, a match and a set are required.');
+    }
+    let rows: Record<string, unknown>[];
+    try {
+      rows = store.table<Record<string, unknown>>(name);
+    } catch {
+      return refuse(res, 404, 'No such table.');
+    }
+    const matched = rows.filter((row) =>
+      Object.entries(match).every(([field, value]) => row[field] === value),
+    );
+    if (!matched.length) return refuse(res, 404, 'No row matches.');
+    // A misspelt field would add a value no route reads; refuse it instead.
+    const unknown = Object.keys(set).find((field) =>
+      matched.some((row) => !Object.hasOwn(row, field)),
+    );
+    if (unknown !== undefined) return refuse(res, 400, `The rows hold no field ${unknown}.`);
+    for (const row of matched) Object.assign(row, structuredClone(set));
+    res.json(matched.length);
   });
 
   return router;

@@ -18,6 +18,19 @@ export class StandInServer {
     await this.request.post('/__test/fail', { data: { path, status, times } });
   }
 
+  /** Sets fields of the seeded rows of `table` that hold every value of `match`; fails when none does. */
+  async patch(
+    table: string,
+    match: Record<string, unknown>,
+    set: Record<string, unknown>,
+  ): Promise<number> {
+    const answer = await this.request.post('/__test/patch', { data: { table, match, set } });
+    if (!answer.ok()) {
+      throw new Error(`patch ${table} ${JSON.stringify(match)}: ${await answer.text()}`);
+    }
+    return (await answer.json()) as number;
+  }
+
   async records(kind: string): Promise<unknown[]> {
     const answer = await this.request.get(`/__test/records?kind=${encodeURIComponent(kind)}`);
     return (await answer.json()) as unknown[];
