@@ -11,6 +11,11 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
   skipped += unit.numPendingTests ?? 0;
 }
+if (existsSync('reports/server.tap')) {
+  const tap = readFileSync('reports/server.tap', 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+}
 const e2e = read('reports/e2e.json');
 if (e2e) {
   passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
