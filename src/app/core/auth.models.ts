@@ -38,3 +38,11 @@ export function toTokenResponse(answer: Record<string, unknown> | null): TokenRe
     regId: text('regId'),
   };
 }
+
+/**
+ * The server's answer to a code check: an empty answer (none, null, "", false or 0) and the text
+ * "false" refuse the code; any other answer confirms it.
+ */
+export function otpConfirmed(answer: unknown): boolean {
+  return Boolean(answer) && answer !== 'false';
+}

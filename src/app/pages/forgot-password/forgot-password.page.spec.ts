@@ -1,70 +1,37 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import type { MockInstance } from 'vitest';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { AuthGuard } from '../../core/auth.guard';
-import { HelperProvider } from '../../core/helper.provider';
-import { NavigationService } from '../../core/navigation.service';
-import { TabBarService } from '../../core/tab-bar.service';
-import { CredentialStore } from '../../platform/services';
+import {
+  AlertSpy,
+  createRoadPage,
+  pageText,
+  roadMocks,
+  settle,
+  submitButton,
+  typeInto,
+} from '../../shared/pages/sign-in-road.testing';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const BY_MOBILE = environment.WEPAPIURL + 'api/AgendaForgotPassword/GenerateOTPByMobile';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ForgotPasswordPage', () => {
   let fixture: ComponentFixture<ForgotPasswordPage>;
   let page: ForgotPasswordPage;
   let http: HttpTestingController;
-  let alert: MockInstance<HelperProvider['Alert']['alert']>;
-  const nav = { push: vi.fn() };
-  const navigation = { push: vi.fn(), setAppRoot: vi.fn() };
-  const tabBar = { hide: vi.fn(), show: vi.fn() };
-  const guard = { canActivate: vi.fn(() => true) };
+  let alert: AlertSpy;
+  const { nav, navigation, tabBar, guard } = roadMocks();
 
   beforeEach(async () => {
-    localStorage.clear();
-    vi.clearAllMocks();
-    navigation.push.mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [ForgotPasswordPage],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: NavigationService, useValue: navigation },
-        { provide: TabBarService, useValue: tabBar },
-        { provide: AuthGuard, useValue: guard },
-        { provide: CredentialStore, useValue: {} },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
-    fixture = TestBed.createComponent(ForgotPasswordPage);
-    page = fixture.componentInstance;
-    await fixture.whenStable();
+    ({ fixture, page, http, alert } = await createRoadPage(ForgotPasswordPage, {
+      mocks: { nav, navigation, tabBar, guard },
+    }));
   });
 
   afterEach(() => http.verify());
 
-  /** Types as Ionic reports it: the input event, then the blur when the field is left. */
-  function type(value: string, leave = false): void {
-    const input = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    if (leave) input.dispatchEvent(new CustomEvent('ionBlur'));
-    fixture.detectChanges();
-  }
-
-  const sendButton = () =>
-    fixture.nativeElement.querySelector('ion-button') as HTMLIonButtonElement;
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const type = (value: string, leave = false) => typeInto(fixture, value, leave);
+  const sendButton = () => submitButton(fixture);
+  const text = () => pageText(fixture);
 
   describe('form', () => {
     it.each([

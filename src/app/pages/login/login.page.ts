@@ -7,20 +7,16 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { AuthProvider } from '../../core/auth.provider';
 import { LoginUser, TokenResponse } from '../../core/auth.models';
-import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
-import { NavigationService } from '../../core/navigation.service';
-import { PageHooks, guardLeaving } from '../../core/page-hooks';
-import { TabBarService } from '../../core/tab-bar.service';
+import { guardLeaving } from '../../core/page-hooks';
 import { AppVersion, Fingerprint, Keyboard, PlatformReady } from '../../platform/services';
+import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
 import { signInPasswordRules } from '../../shared/validators/password';
 
 function statusOf(failure: unknown): number | string | undefined {
@@ -48,17 +44,12 @@ function statusOf(failure: unknown): number | string | undefined {
     IonFooter,
   ],
 })
-export class LoginPage implements OnInit, PageHooks {
-  private readonly auth = inject(AuthProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBarService);
+export class LoginPage extends SignInRoadPage implements OnInit {
   private readonly fingerprint = inject(Fingerprint);
   private readonly appVersion = inject(AppVersion);
   private readonly keyboard = inject(Keyboard);
   private readonly platform = inject(PlatformReady);
   private readonly logger = inject(Logger);
-  protected readonly helper = inject(HelperProvider);
 
   user = this.newUser();
   readonly signupform = new FormGroup({
@@ -70,10 +61,10 @@ export class LoginPage implements OnInit, PageHooks {
   });
   protected readonly isLoad = signal(false);
   protected readonly appVersionText = signal('0.0.0');
-  protected readonly headerFilled = signal(false);
   canLeave = false;
 
   constructor() {
+    super();
     guardLeaving(this, inject(ElementRef));
   }
 
@@ -97,24 +88,16 @@ export class LoginPage implements OnInit, PageHooks {
     });
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     // Alerts of the page left behind (an expiry, a success) go away rather than linger unseen.
     document
       .querySelectorAll<HTMLIonAlertElement>('ion-alert')
       .forEach((alert) => void alert.dismiss());
-    this.tabBar.hide();
-  }
-
-  ionViewWillLeave(): void {
-    this.tabBar.show();
+    super.ionViewWillEnter();
   }
 
   ionViewCanLeave(): boolean {
     return this.canLeave;
-  }
-
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.headerFilled.set(event.detail.scrollTop > 0);
   }
 
   /** The password button. */

@@ -1,82 +1,51 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import type { MockInstance } from 'vitest';
+import { withInterceptors } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { AuthGuard } from '../../core/auth.guard';
 import { authInterceptor } from '../../core/auth.interceptor';
-import { HelperProvider } from '../../core/helper.provider';
-import { NavigationService } from '../../core/navigation.service';
-import { TabBarService } from '../../core/tab-bar.service';
-import { CredentialStore } from '../../platform/services';
+import {
+  AlertSpy,
+  createRoadPage,
+  pageText,
+  roadMocks,
+  settle,
+  submitButton,
+  typeInto,
+} from '../../shared/pages/sign-in-road.testing';
 import { NewPasswordPage } from './new-password.page';
 
 const RESET = environment.WEPAPIURL + 'api/Account/ForgotPassword';
 const ARABIC_HINT = 'الرجاء تغيير اللغة إلى إنجليزية';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NewPasswordPage', () => {
   let fixture: ComponentFixture<NewPasswordPage>;
   let page: NewPasswordPage;
   let http: HttpTestingController;
-  let alert: MockInstance<HelperProvider['Alert']['alert']>;
-  const nav = { push: vi.fn() };
-  const navigation = { push: vi.fn(), setAppRoot: vi.fn() };
-  const tabBar = { hide: vi.fn(), show: vi.fn() };
-  const guard = { canActivate: vi.fn(() => true) };
+  let alert: AlertSpy;
+  const { nav, navigation, tabBar, guard } = roadMocks();
 
   beforeEach(async () => {
-    localStorage.clear();
-    // A token left from an earlier sign-in must not travel with the reset.
-    localStorage.setItem('access_token', 'old-token');
-    vi.clearAllMocks();
-    navigation.push.mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [NewPasswordPage],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideHttpClient(withInterceptors([authInterceptor])),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: NavigationService, useValue: navigation },
-        { provide: TabBarService, useValue: tabBar },
-        { provide: AuthGuard, useValue: guard },
-        { provide: CredentialStore, useValue: {} },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
-    fixture = TestBed.createComponent(NewPasswordPage);
-    fixture.componentRef.setInput('username', 'm1');
-    page = fixture.componentInstance;
-    await fixture.whenStable();
+    ({ fixture, page, http, alert } = await createRoadPage(NewPasswordPage, {
+      mocks: { nav, navigation, tabBar, guard },
+      // A token left from an earlier sign-in must not travel with the reset.
+      stored: { access_token: 'old-token' },
+      http: [withInterceptors([authInterceptor])],
+      inputs: { username: 'm1' },
+    }));
   });
 
   afterEach(() => http.verify());
 
   type Field = 'newPassword' | 'retypeNewPassword';
-  /** Types as Ionic reports it: the input event, then the blur when the field is left. */
-  function type(field: Field, value: string, leave = true): void {
-    const input = fixture.nativeElement.querySelector(
-      `ion-input[formcontrolname=${field}]`,
-    ) as HTMLIonInputElement;
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    if (leave) input.dispatchEvent(new CustomEvent('ionBlur'));
-    fixture.detectChanges();
-  }
+  const type = (field: Field, value: string, leave = true) =>
+    typeInto(fixture, value, leave, field);
   function fill(first: string, second: string): void {
     type('newPassword', first);
     type('retypeNewPassword', second);
   }
 
-  const saveButton = () =>
-    fixture.nativeElement.querySelector('ion-button') as HTMLIonButtonElement;
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const saveButton = () => submitButton(fixture);
+  const text = () => pageText(fixture);
 
   describe('form rules', () => {
     it.each([

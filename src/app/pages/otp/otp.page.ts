@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { TokenResponse } from '../../core/auth.models';
+import { TokenResponse, otpConfirmed } from '../../core/auth.models';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
@@ -22,11 +22,6 @@ import { codeFromMessage, countdownText, roleFlags } from './app-version';
 import { SignInCompletion } from './sign-in-completion.service';
 
 const COUNTDOWN_SECONDS = 120;
-
-/** "false" and every empty answer reject the code. */
-function confirmsCode(answer: unknown): boolean {
-  return !(!answer || answer === 'false');
-}
 
 @Component({
   selector: 'app-otp',
@@ -164,7 +159,7 @@ export class OtpPage implements OnInit, PageHooks {
     this.auth.verifyOTP(code, encrypted).subscribe({
       next: (answer) => {
         this.checking = false;
-        if (!confirmsCode(answer)) {
+        if (!otpConfirmed(answer)) {
           void this.helper.Alert.alert('الرمز المدخل غير صحيح');
           return;
         }

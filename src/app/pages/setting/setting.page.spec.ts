@@ -1,23 +1,23 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { withInterceptors } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
-import { AuthGuard } from '../../core/auth.guard';
 import { authInterceptor } from '../../core/auth.interceptor';
 import { LoginUser } from '../../core/auth.models';
-import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
-import { NavigationService } from '../../core/navigation.service';
 import { CredentialStore } from '../../platform/services';
+import {
+  AlertSpy,
+  createRoadPage,
+  pageText,
+  settle,
+  submitButton,
+  typeInto,
+} from '../../shared/pages/sign-in-road.testing';
 import { Setting, credentialsAfterChange } from './setting.page';
 
 const CHANGE = environment.WEPAPIURL + 'api/Account/ChangePassword';
 const ARABIC_HINT = 'الرجاء تغيير اللغة إلى إنجليزية';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 class MemoryCredentials extends CredentialStore {
   values = new Map<string, string>();
@@ -51,7 +51,7 @@ describe('Setting', () => {
   let page: Setting;
   let http: HttpTestingController;
   let credentials: MemoryCredentials;
-  let alert: MockInstance<HelperProvider['Alert']['alert']>;
+  let alert: AlertSpy;
   const steps: string[] = [];
   const navigation = {
     push: vi.fn(),
@@ -63,59 +63,33 @@ describe('Setting', () => {
   const guard = { canActivate: vi.fn(() => true) };
 
   beforeEach(async () => {
-    localStorage.clear();
-    localStorage.setItem('userName', 'm1');
-    localStorage.setItem('access_token', 'token-m1');
-    vi.clearAllMocks();
     steps.length = 0;
     credentials = new MemoryCredentials();
     credentials.values.set('userAuth', JSON.stringify(signedIn));
-    TestBed.configureTestingModule({
-      imports: [Setting],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideHttpClient(withInterceptors([authInterceptor])),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: { push: vi.fn() } },
-        { provide: NavigationService, useValue: navigation },
-        { provide: AuthGuard, useValue: guard },
-        { provide: CredentialStore, useValue: credentials },
-      ],
+    ({ fixture, page, http, alert } = await createRoadPage(Setting, {
+      mocks: { nav: { push: vi.fn() }, navigation, guard },
+      http: [withInterceptors([authInterceptor])],
+      providers: [{ provide: CredentialStore, useValue: credentials }],
+      stored: { userName: 'm1', access_token: 'token-m1' },
+    }));
+    alert.mockImplementation(async (m) => {
+      steps.push('alert ' + m);
     });
-    http = TestBed.inject(HttpTestingController);
-    alert = vi
-      .spyOn(TestBed.inject(HelperProvider).Alert, 'alert')
-      .mockImplementation(async (m) => {
-        steps.push('alert ' + m);
-      });
-    fixture = TestBed.createComponent(Setting);
-    page = fixture.componentInstance;
-    await fixture.whenStable();
   });
 
   afterEach(() => http.verify());
 
   type Field = 'oldPassword' | 'newPassword' | 'retypeNewPassword';
-  /** Types as Ionic reports it: the input event, then the blur when the field is left. */
-  function type(field: Field, value: string, leave = true): void {
-    const input = fixture.nativeElement.querySelector(
-      `ion-input[formcontrolname=${field}]`,
-    ) as HTMLIonInputElement;
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    if (leave) input.dispatchEvent(new CustomEvent('ionBlur'));
-    fixture.detectChanges();
-  }
+  const type = (field: Field, value: string, leave = true) =>
+    typeInto(fixture, value, leave, field);
   function fill(old: string, first: string, second: string): void {
     type('oldPassword', old);
     type('newPassword', first);
     type('retypeNewPassword', second);
   }
 
-  const saveButton = () =>
-    fixture.nativeElement.querySelector('ion-button') as HTMLIonButtonElement;
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const saveButton = () => submitButton(fixture);
+  const text = () => pageText(fixture);
   const messages = (key: string) => text().split(key).length - 1;
 
   it('runs the entry guard when entered', () => {

@@ -11,8 +11,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { AuthGuard } from '../../core/auth.guard';
 import { LoginUser } from '../../core/auth.models';
 import { AuthProvider } from '../../core/auth.provider';
@@ -85,11 +83,6 @@ export class Setting implements OnInit, PageHooks {
   );
   /** True while the change is outstanding: a second tap sends nothing. */
   readonly sending = signal(false);
-
-  constructor() {
-    // The back arrow's icon; nothing may have registered it yet on the way in.
-    addIcons({ chevronBack });
-  }
 
   ngOnInit(): void {
     const { oldPassword, newPassword, retypeNewPassword } = this.updatePassword.controls;

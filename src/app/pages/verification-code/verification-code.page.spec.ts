@@ -1,73 +1,39 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
-import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
-import { HelperProvider } from '../../core/helper.provider';
-import { NavigationService } from '../../core/navigation.service';
-import { TabBarService } from '../../core/tab-bar.service';
-import { CredentialStore } from '../../platform/services';
-import { VerificationCodePage, codeConfirmed } from './verification-code.page';
+import {
+  AlertSpy,
+  createRoadPage,
+  pageText,
+  roadMocks,
+  settle,
+  submitButton,
+  typeInto,
+} from '../../shared/pages/sign-in-road.testing';
+import { VerificationCodePage } from './verification-code.page';
 
 const VERIFY = environment.WEPAPIURL + 'api/AgendaForgotPassword/VerfiyOTP';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('VerificationCodePage', () => {
   let fixture: ComponentFixture<VerificationCodePage>;
   let page: VerificationCodePage;
   let http: HttpTestingController;
-  let alert: MockInstance<HelperProvider['Alert']['alert']>;
-  const nav = { push: vi.fn() };
-  const navigation = { push: vi.fn(), setAppRoot: vi.fn() };
-  const tabBar = { hide: vi.fn(), show: vi.fn() };
-  const guard = { canActivate: vi.fn(() => true) };
+  let alert: AlertSpy;
+  const { nav, navigation, tabBar, guard } = roadMocks();
 
   beforeEach(async () => {
-    localStorage.clear();
-    vi.clearAllMocks();
-    navigation.push.mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      imports: [VerificationCodePage],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: NavigationService, useValue: navigation },
-        { provide: TabBarService, useValue: tabBar },
-        { provide: AuthGuard, useValue: guard },
-        { provide: CredentialStore, useValue: {} },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
-    fixture = TestBed.createComponent(VerificationCodePage);
-    fixture.componentRef.setInput('otp', 'ticket+/=');
-    fixture.componentRef.setInput('username', 'm1');
-    page = fixture.componentInstance;
-    await fixture.whenStable();
+    ({ fixture, page, http, alert } = await createRoadPage(VerificationCodePage, {
+      mocks: { nav, navigation, tabBar, guard },
+      inputs: { otp: 'ticket+/=', username: 'm1' },
+    }));
   });
 
   afterEach(() => http.verify());
 
-  /** Types as Ionic reports it: the input event, then the blur when the field is left. */
-  function type(value: string, leave = false): void {
-    const input = fixture.nativeElement.querySelector('ion-input') as HTMLIonInputElement;
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    if (leave) input.dispatchEvent(new CustomEvent('ionBlur'));
-    fixture.detectChanges();
-  }
-
-  const enterButton = () =>
-    fixture.nativeElement.querySelector('ion-button') as HTMLIonButtonElement;
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const type = (value: string, leave = false) => typeInto(fixture, value, leave);
+  const enterButton = () => submitButton(fixture);
+  const text = () => pageText(fixture);
   const url = (code: string) =>
     `${VERIFY}?otp=${code}&otpencrypt=${encodeURIComponent('ticket+/=')}`;
 
@@ -116,10 +82,6 @@ describe('VerificationCodePage', () => {
     expect(alert).toHaveBeenCalledWith('الرمز المدخل غير صحيح');
     expect(navigation.push).not.toHaveBeenCalled();
     expect(page.sending()).toBe(false);
-  });
-
-  it.each([true, 'true', 1, 'ok', { ok: 1 }])('an answer of %j confirms it', (answer) => {
-    expect(codeConfirmed(answer)).toBe(true);
   });
 
   it('a failed check alerts and signs nobody out', async () => {

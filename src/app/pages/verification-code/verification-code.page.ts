@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,31 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { AuthProvider } from '../../core/auth.provider';
-import { HelperProvider } from '../../core/helper.provider';
-import { NavigationService } from '../../core/navigation.service';
-import { PageHooks } from '../../core/page-hooks';
-import { TabBarService } from '../../core/tab-bar.service';
+import { otpConfirmed } from '../../core/auth.models';
+import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
 import { exactDigits } from '../../shared/validators/digits';
-
-/** The server's answer to a code check: an empty value or the text "false" refuses the code. */
-export function codeConfirmed(answer: unknown): boolean {
-  return !(
-    answer === undefined ||
-    answer === null ||
-    answer === '' ||
-    answer === false ||
-    answer === 0 ||
-    answer === 'false'
-  );
-}
 
 /** Second page of the password recovery: the code that the server sent by SMS. */
 @Component({
@@ -53,13 +35,7 @@ export function codeConfirmed(answer: unknown): boolean {
     IonText,
   ],
 })
-export class VerificationCodePage implements OnInit, PageHooks {
-  private readonly auth = inject(AuthProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly nav = inject(IonNav);
-  private readonly tabBar = inject(TabBarService);
-  protected readonly helper = inject(HelperProvider);
-
+export class VerificationCodePage extends SignInRoadPage implements OnInit {
   readonly otpCodeEncrypt = input<string, string | null | undefined>('', {
     // eslint-disable-next-line @angular-eslint/no-input-rename -- the parameter is named "otp"
     alias: 'otp',
@@ -75,32 +51,9 @@ export class VerificationCodePage implements OnInit, PageHooks {
   otpCode = '';
   /** True while the check is outstanding: a second tap sends nothing. */
   readonly sending = signal(false);
-  protected readonly headerFilled = signal(false);
-
-  constructor() {
-    // The back arrow's icon; nothing may have registered it yet on the way in.
-    addIcons({ chevronBack });
-  }
 
   ngOnInit(): void {
     this.VerificationCode.controls.code.valueChanges.subscribe((value) => (this.otpCode = value));
-  }
-
-  // No entry guard: nobody is signed in on the way to a new password.
-  ionViewWillEnter(): void {
-    this.tabBar.hide();
-  }
-
-  ionViewWillLeave(): void {
-    this.tabBar.show();
-  }
-
-  scrollingFun(event: CustomEvent<{ scrollTop: number }>): void {
-    this.updateHeader(event.detail.scrollTop);
-  }
-
-  updateHeader(scrollTop: number): void {
-    this.headerFilled.set(scrollTop > 0);
   }
 
   verifyCode(): void {
@@ -123,7 +76,7 @@ export class VerificationCodePage implements OnInit, PageHooks {
 
   private async openNewPasswordPage(answer: unknown): Promise<void> {
     try {
-      if (!codeConfirmed(answer)) {
+      if (!otpConfirmed(answer)) {
         void this.helper.Alert.alert('الرمز المدخل غير صحيح');
         return;
       }
