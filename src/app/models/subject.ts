@@ -33,7 +33,8 @@ export interface AgendaSubject {
 
   // Marks the screens add; never sent.
   activation?: boolean;
-  activeDetails?: boolean;
+  /** The card column last tapped on this subject's card, 1 to 6. */
+  activeDetails?: number;
   checkModel?: boolean;
   checked?: boolean;
   open?: boolean;

@@ -23,8 +23,6 @@ import {
   chevronBack,
   chevronForward,
   closeCircleOutline,
-  star,
-  starOutline,
 } from 'ionicons/icons';
 import { tap } from 'rxjs';
 import { ApiEndpoints } from '../../core/api-endpoints';
@@ -56,6 +54,7 @@ import {
   setCalendarDefaults,
   weekStripDayNames,
 } from '../../shared/components/week-strip/week-strip.component';
+import { FavoriteStarComponent } from '../../shared/components/favorite-star/favorite-star.component';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
 import { emptyFavorite } from '../../shared/pages/meeting-base.page';
 
@@ -93,6 +92,7 @@ export function checkScreen(width = window.innerWidth): number {
     TranslatePipe,
     FormatDatePipe,
     WeekStripComponent,
+    FavoriteStarComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -148,8 +148,6 @@ export class HomePage implements AfterViewInit, PageHooks {
       closeCircleOutline,
       chevronBack,
       chevronForward,
-      star,
-      starOutline,
     });
   }
 
@@ -304,10 +302,6 @@ export class HomePage implements AfterViewInit, PageHooks {
 
   protected photoOf(userName: string | undefined): string {
     return (this.imageURL() ?? '') + encodeURIComponent(userName ?? '');
-  }
-
-  protected isFavorite(subject: AgendaSubject): boolean {
-    return isFlagSet(subject.favorite);
   }
 
   protected formatDate(date: string | undefined): string {

@@ -1,39 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { config } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/pdf.provider';
 import { AgendaSubject, MeetingInfo, SubjectType } from '../../models';
-import { CredentialStore, InAppBrowser } from '../../platform/services';
-import { CardColumn } from '../../shared/pages/meeting-base.page';
+import { InAppBrowser } from '../../platform/services';
+import { CardColumn } from '../../shared/components/agenda-subject-card/agenda-subject-card.component';
+import {
+  API,
+  agendaSubject as subject,
+  useAgendaTestBed,
+} from '../../shared/pages/meeting-base.testing';
 import { NextMeetingPage } from './next-meeting.page';
 
-const API = environment.WEPAPIURL + 'api/';
 const APPROVED = `${API}AgendaSubject/ApprovedSubjects?id=46&username=m1`;
-
-function subject(id: number, type: SubjectType, extra: Partial<AgendaSubject> = {}): AgendaSubject {
-  return {
-    agendaItemDetailsID: id,
-    agendaItemID: 46,
-    item_Detail_DecisionID: id * 10,
-    itemSubject: `موضوع ${id}`,
-    sender: 'الأمانة العامة',
-    subjectType: type,
-    subjectStatus: 2,
-    notesCount: 0,
-    filesCount: 2,
-    orderDisplay: 0,
-    questionCount: 0,
-    hasPresentation: 0,
-    favorite: false,
-    ...extra,
-  };
-}
 
 const MEETING: Partial<MeetingInfo> = {
   agendaItemID: 46,
@@ -61,41 +38,13 @@ describe('NextMeetingPage', () => {
   let fixture: ComponentFixture<NextMeetingPage>;
   let page: NextMeetingPage;
   let http: HttpTestingController;
-  const navigation = { push: vi.fn().mockResolvedValue(true) };
-  const nav = { popToRoot: vi.fn().mockResolvedValue(true) };
-  const pdf = { goToPDF: vi.fn() };
-  const unhandled = vi.fn();
   const browser = { create: vi.fn() };
+  const bed = useAgendaTestBed(NextMeetingPage, [{ provide: InAppBrowser, useValue: browser }]);
+  const { navigation, nav, pdf, unhandled } = bed;
 
   beforeEach(() => {
-    localStorage.clear();
-    unhandled.mockClear();
-    config.onUnhandledError = unhandled;
-    localStorage.setItem('userName', 'm1');
-    localStorage.setItem('access_token', 'tok');
-    [navigation.push, nav.popToRoot, pdf.goToPDF, browser.create].forEach((f) => f.mockClear());
-    TestBed.configureTestingModule({
-      imports: [NextMeetingPage],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: NavigationService, useValue: navigation },
-        { provide: PdfProvider, useValue: pdf },
-        { provide: InAppBrowser, useValue: browser },
-        { provide: CredentialStore, useValue: { has: async () => true } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    // Unhandled stream failures are reported on a later task.
-    await new Promise((resolve) => setTimeout(resolve));
-    config.onUnhandledError = null;
+    browser.create.mockClear();
+    http = bed.http;
   });
 
   /** Creates the page with its navigation parameters and answers the member request. */
@@ -239,6 +188,69 @@ describe('NextMeetingPage', () => {
       page.showDetails(CardColumn.Memo, page.filterdSubjects()[2]);
       fixture.detectChanges();
       expect(lit()).toEqual([-1, 0]);
+    });
+  });
+
+  describe('taps', () => {
+    const firstCard = () => el().querySelector('.card') as HTMLElement;
+
+    it.each([
+      ['book', CardColumn.Memo, 'viewer'],
+      ['summary', CardColumn.Summary, 'TopicPage'],
+      ['notes', CardColumn.Notes, 'NotesPage'],
+      ['support-topics', CardColumn.Support, 'SupportTopicPage'],
+      ['vote', CardColumn.Vote, 'VotePage'],
+      ['العرض', CardColumn.Presentation, 'presentation'],
+    ])('the %s column marks itself and opens %s, not the card', (label, column, target) => {
+      open();
+      load();
+      const button = Array.from(firstCard().querySelectorAll<HTMLElement>('.column')).find((c) =>
+        c.textContent!.includes(label),
+      )!;
+      button.click();
+      expect(page.filterdSubjects()[1]).toMatchObject({ activeDetails: column, activation: true });
+      if (target === 'viewer') {
+        expect(pdf.goToPDF).toHaveBeenCalledWith(
+          expect.objectContaining({ agendaItemDetailsID: 2 }),
+          1,
+          1,
+          nav,
+        );
+      } else if (target === 'presentation') {
+        expect(browser.create).toHaveBeenCalledTimes(1);
+      }
+      const pushed = target === 'viewer' || target === 'presentation' ? [] : [target];
+      expect(navigation.push.mock.calls.map((call) => call[1])).toEqual(pushed);
+    });
+
+    it('the star posts the favourite without opening the card', () => {
+      open();
+      load();
+      (firstCard().querySelector('.star') as HTMLElement).click();
+      http.expectOne(`${API}AgendaUserFavoriteSubjects`).flush(null);
+      fixture.detectChanges();
+      expect(firstCard().querySelector('.star')!.getAttribute('aria-pressed')).toBe('true');
+      expect(navigation.push).not.toHaveBeenCalled();
+    });
+
+    it('the opening block opens the memo and the notes without marking a column', () => {
+      open();
+      load();
+      const [memo, notes] = Array.from(el().querySelectorAll<HTMLElement>('.opening .cell'));
+      memo.click();
+      notes.click();
+      expect(pdf.goToPDF).toHaveBeenCalledWith(
+        expect.objectContaining({ agendaItemDetailsID: 1 }),
+        1,
+        1,
+        nav,
+      );
+      expect(navigation.push).toHaveBeenCalledWith(
+        nav,
+        'NotesPage',
+        expect.objectContaining({ id: 1 }),
+      );
+      expect(page.filterdSubjects()[0].activeDetails).toBeUndefined();
     });
   });
 

@@ -1,23 +1,32 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, easelOutline, star, starOutline } from 'ionicons/icons';
-import { AgendaUser, MeetingInfo, PdfType, PublishStatus } from '../../models';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import {
+  AgendaSubject,
+  AgendaUser,
+  MeetingInfo,
+  PdfType,
+  PublishStatus,
+  isFlagSet,
+} from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { InAppBrowser } from '../../platform/services';
-import { AgendaRow, MeetingBasePage } from '../../shared/pages/meeting-base.page';
+import { AgendaOpeningBlockComponent } from '../../shared/components/agenda-opening-block/agenda-opening-block.component';
+import { AgendaSegmentsComponent } from '../../shared/components/agenda-segments/agenda-segments.component';
+import {
+  AgendaSubjectCardComponent,
+  CardColumn,
+} from '../../shared/components/agenda-subject-card/agenda-subject-card.component';
+import { MeetingBasePage } from '../../shared/pages/meeting-base.page';
 
 /** The member's presentation: no address bar, a clean session, the back key closes it. */
 const PRESENTATION_OPTIONS =
@@ -36,11 +45,10 @@ const PRESENTATION_OPTIONS =
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonBadge,
     IonContent,
+    AgendaSegmentsComponent,
+    AgendaOpeningBlockComponent,
+    AgendaSubjectCardComponent,
   ],
 })
 export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
@@ -49,12 +57,13 @@ export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
   private readonly inAppBrowser = inject(InAppBrowser);
 
   readonly currentPdfType = PdfType.Memo;
+  readonly topicPage = 'TopicPage';
   readonly currentMeeting = signal<MeetingInfo[]>([]);
   readonly user = signal<AgendaUser>({});
 
   constructor() {
     super();
-    addIcons({ chevronBack, chevronForward, easelOutline, star, starOutline });
+    addIcons({ chevronBack, chevronForward });
   }
 
   override ngAfterViewInit(): void {
@@ -76,8 +85,12 @@ export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
     });
   }
 
-  hasPoll(subject: AgendaRow): boolean {
+  hasPoll(subject: AgendaSubject): boolean {
     return (subject.questionCount ?? 0) > 0;
+  }
+
+  protected hasPresentationFlag(subject: AgendaSubject): boolean {
+    return isFlagSet(subject.hasPresentation);
   }
 
   openPresentation(event?: Event): void {
@@ -86,5 +99,14 @@ export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
     // Nothing to open before the member has arrived, or for a member without a presentation.
     if (!link) return;
     this.inAppBrowser.create(link, '_blank', PRESENTATION_OPTIONS);
+  }
+
+  /** The presentation column is this screen's own: the member's presentation. */
+  protected override actOnColumn(column: CardColumn, subject: AgendaSubject, event: Event): void {
+    if (column === CardColumn.Presentation) {
+      this.openPresentation(event);
+    } else {
+      super.actOnColumn(column, subject, event);
+    }
   }
 }

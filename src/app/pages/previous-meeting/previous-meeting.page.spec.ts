@@ -1,36 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { config } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/pdf.provider';
 import { AgendaSubject, SubjectType } from '../../models';
-import { CredentialStore } from '../../platform/services';
+import { API, agendaSubject, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { PreviousMeetingPage } from './previous-meeting.page';
 
-const API = environment.WEPAPIURL + 'api/';
-
 function subject(id: number, type: SubjectType, extra: Partial<AgendaSubject> = {}): AgendaSubject {
-  return {
-    agendaItemDetailsID: id,
+  return agendaSubject(id, type, {
     agendaItemID: 412,
-    item_Detail_DecisionID: id * 10,
-    itemSubject: `موضوع ${id}`,
-    sender: 'الأمانة العامة',
-    subjectType: type,
-    subjectStatus: 2,
     notesCount: 1,
     filesCount: 0,
-    orderDisplay: 0,
     questionCount: 3,
     hasPresentation: 1,
     favorite: true,
     ...extra,
-  };
+  });
 }
 
 const SUBJECTS = [
@@ -43,40 +26,10 @@ describe('PreviousMeetingPage', () => {
   let fixture: ComponentFixture<PreviousMeetingPage>;
   let page: PreviousMeetingPage;
   let http: HttpTestingController;
-  const navigation = { push: vi.fn().mockResolvedValue(true) };
-  const nav = { popToRoot: vi.fn().mockResolvedValue(true) };
-  const pdf = { goToPDF: vi.fn() };
-  const unhandled = vi.fn();
+  const bed = useAgendaTestBed(PreviousMeetingPage);
+  const { navigation, nav, pdf } = bed;
 
-  beforeEach(() => {
-    localStorage.clear();
-    unhandled.mockClear();
-    config.onUnhandledError = unhandled;
-    localStorage.setItem('userName', 'm1');
-    localStorage.setItem('access_token', 'tok');
-    [navigation.push, nav.popToRoot, pdf.goToPDF].forEach((f) => f.mockClear());
-    TestBed.configureTestingModule({
-      imports: [PreviousMeetingPage],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: NavigationService, useValue: navigation },
-        { provide: PdfProvider, useValue: pdf },
-        { provide: CredentialStore, useValue: { has: async () => true } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(async () => {
-    http.verify();
-    // Unhandled stream failures are reported on a later task.
-    await new Promise((resolve) => setTimeout(resolve));
-    config.onUnhandledError = null;
-  });
+  beforeEach(() => (http = bed.http));
 
   function open(params: Record<string, unknown> = { meetingId: 412 }): void {
     fixture = TestBed.createComponent(PreviousMeetingPage);

@@ -1,20 +1,19 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, star, starOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import { MeetingInfo, PdfType } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
+import { AgendaOpeningBlockComponent } from '../../shared/components/agenda-opening-block/agenda-opening-block.component';
+import { AgendaSegmentsComponent } from '../../shared/components/agenda-segments/agenda-segments.component';
+import { AgendaSubjectCardComponent } from '../../shared/components/agenda-subject-card/agenda-subject-card.component';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
 import { MeetingBasePage } from '../../shared/pages/meeting-base.page';
 
@@ -32,23 +31,23 @@ import { MeetingBasePage } from '../../shared/pages/meeting-base.page';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonBadge,
     IonContent,
+    AgendaSegmentsComponent,
+    AgendaOpeningBlockComponent,
+    AgendaSubjectCardComponent,
   ],
 })
 export class PreviousMeetingPage extends MeetingBasePage implements AfterViewInit {
   private readonly meeting = inject(MeetingProvider);
 
   readonly currentPdfType = PdfType.PreviousMemo;
+  readonly topicPage = 'PreviousTopicPage';
   /** An empty record until the meeting arrives; null when the server has no such meeting. */
   readonly previousMeeting = signal<Partial<MeetingInfo> | null>({});
 
   constructor() {
     super();
-    addIcons({ chevronBack, chevronForward, star, starOutline });
+    addIcons({ chevronBack, chevronForward });
   }
 
   override ngAfterViewInit(): void {

@@ -28,34 +28,22 @@ import {
 } from '../../models';
 import { FavoriteProvider } from '../../providers/favorite.provider';
 import { SubjectProvider } from '../../providers/subject.provider';
+import {
+  CardColumn,
+  ColumnTap,
+} from '../components/agenda-subject-card/agenda-subject-card.component';
 import { ViewerBasePage } from './viewer-base.page';
-
-/** A subject as an agenda card holds it: the column last tapped on it and whether it is lit. */
-export type AgendaRow = Omit<AgendaSubject, 'activeDetails'> & { activeDetails?: number };
-
-/** Card columns by the number the screens hand to showDetails. */
-export enum CardColumn {
-  Memo = 1,
-  Summary = 2,
-  Notes = 3,
-  Support = 4,
-  Vote = 5,
-  Presentation = 6,
-}
 
 export function emptyFavorite(): FavoriteSubject {
   return { agendaUsername: '', agendaItemDetailsID: 0, active: false };
 }
 
-/** A count badge: the count when above 0, else 0 (also when it is missing). */
-export function badge(count: number | null | undefined): number {
-  return typeof count === 'number' && count > 0 ? count : 0;
-}
-
-/** The supporting documents: every file but the memo. */
-export function supportCount(subject: Pick<AgendaSubject, 'filesCount'>): number {
-  return badge((subject.filesCount ?? 0) - 1);
-}
+/** The pages the card columns push; the summary column pushes the screen's `topicPage`. */
+const COLUMN_PAGES: Partial<Record<CardColumn, string>> = {
+  [CardColumn.Notes]: 'NotesPage',
+  [CardColumn.Support]: 'SupportTopicPage',
+  [CardColumn.Vote]: 'VotePage',
+};
 
 const isTrue = (value: boolean | string | null | undefined) => value === true || value === 'true';
 
@@ -83,6 +71,8 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
 
   /** The document kind this screen hands to the viewer. */
   abstract readonly currentPdfType: PdfType;
+  /** The subject page that a card and its summary column open. */
+  abstract readonly topicPage: string;
 
   protected readonly content = viewChild(IonContent, { read: ElementRef });
 
@@ -91,7 +81,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   readonly pdfPage = signal<number | string>(1);
   readonly selectedSegment = signal<string | undefined>(undefined);
   readonly isReviewExist = signal(true);
-  readonly subjects = signal<AgendaRow[] | undefined>(undefined);
+  readonly subjects = signal<AgendaSubject[] | undefined>(undefined);
   /** The kind the list was last filtered by; unset before the first filtering. */
   readonly filterKind = signal<SubjectType | undefined>(undefined);
   readonly filterdSubjects = computed(() => {
@@ -107,10 +97,6 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   favSubject = emptyFavorite();
   /** The card column last tapped on any card of this screen. */
   clickindex?: number;
-
-  protected readonly badge = badge;
-  protected readonly supportCount = supportCount;
-  protected readonly CardColumn = CardColumn;
 
   ngOnInit(): void {
     this.openPDF.set(this.openpdf());
@@ -135,7 +121,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
 
   getMeetingSubjects(meetingId: number | string, userName: string): void {
     this.subjectProvider.getApprovedSubjects(Number(meetingId), userName).subscribe((answer) => {
-      const subjects = Array.isArray(answer) ? answer.map((s) => ({ ...s }) as AgendaRow) : [];
+      const subjects = Array.isArray(answer) ? answer.map((s) => ({ ...s })) : [];
       this.subjects.set(subjects);
       this.isReviewExist.set(subjects.some((s) => Number(s.subjectType) === SubjectType.Review));
       const segment = this.selectedSegment();
@@ -156,7 +142,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
     void this.scrollContentToTop();
   }
 
-  showDetails(column: CardColumn, subject: AgendaRow, event?: Event): void {
+  showDetails(column: CardColumn, subject: AgendaSubject, event?: Event): void {
     event?.stopPropagation();
     const current = this.findSubject(subject);
     if (this.clickindex !== column) {
@@ -177,20 +163,21 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
     return this.filterKind() === SubjectType.Normal ? index : index + 1;
   }
 
-  /** Whether a column of a subject card is lit; the screens add their own conditions. */
-  isActive(subject: AgendaRow, column: CardColumn): boolean {
-    return subject.activeDetails === column && subject.activation === true;
+  /** A card column's tap: the column is marked first, then it opens what it stands for. */
+  openColumn({ column, event }: ColumnTap, subject: AgendaSubject): void {
+    this.showDetails(column, subject, event);
+    this.actOnColumn(column, subject, event);
   }
 
-  goToPDF(subject: AgendaSubject | AgendaRow, event?: Event): void {
+  goToPDF(subject: AgendaSubject, event?: Event): void {
     if (event) {
       event.stopPropagation();
       if (!this.openPDF()) this.pdfPage.set(1);
     }
-    this.pdf.goToPDF(subject as AgendaSubject, this.pdfPage(), this.currentPdfType, this.navCtrl);
+    this.pdf.goToPDF(subject, this.pdfPage(), this.currentPdfType, this.navCtrl);
   }
 
-  goToPage(page: string, event: Event | undefined, subject: AgendaRow): void {
+  goToPage(page: string, event: Event | undefined, subject: AgendaSubject): void {
     event?.stopPropagation();
     void this.navigation.push(this.navCtrl, page, {
       id: subject.agendaItemDetailsID,
@@ -201,7 +188,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   }
 
   /** The star flips at once; a failed request puts the previous mark back (the failure still reaches the app's alert). */
-  favorite(subject: AgendaRow, event?: Event): void {
+  favorite(subject: AgendaSubject, event?: Event): void {
     event?.stopPropagation();
     const previous = this.findSubject(subject)?.favorite ?? subject.favorite;
     const active = !isFlagSet(previous);
@@ -240,12 +227,14 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
     this.headerBg.set(scrollTop > 0);
   }
 
-  protected isFavorite(subject: AgendaRow): boolean {
-    return isFlagSet(subject.favorite);
-  }
-
-  protected hasPresentationFlag(subject: AgendaRow): boolean {
-    return isFlagSet(subject.hasPresentation);
+  /** What a tapped column opens: the memo in the viewer, the other columns their subject page. */
+  protected actOnColumn(column: CardColumn, subject: AgendaSubject, event: Event): void {
+    if (column === CardColumn.Memo) {
+      this.goToPDF(subject, event);
+      return;
+    }
+    const page = column === CardColumn.Summary ? this.topicPage : COLUMN_PAGES[column];
+    if (page) this.goToPage(page, event, subject);
   }
 
   /** Runs once after the delay unless the page is gone by then. */
@@ -268,14 +257,16 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
     }
   }
 
-  private findSubject(subject: Pick<AgendaRow, 'agendaItemDetailsID'>): AgendaRow | undefined {
+  private findSubject(
+    subject: Pick<AgendaSubject, 'agendaItemDetailsID'>,
+  ): AgendaSubject | undefined {
     return this.subjects()?.find((s) => s.agendaItemDetailsID === subject.agendaItemDetailsID);
   }
 
   /** Replaces the subject's record so the screen redraws; the list keeps its order. */
   private updateSubject(
-    subject: Pick<AgendaRow, 'agendaItemDetailsID'>,
-    changes: Partial<AgendaRow>,
+    subject: Pick<AgendaSubject, 'agendaItemDetailsID'>,
+    changes: Partial<AgendaSubject>,
   ): void {
     this.subjects.update((list) =>
       list?.map((s) =>
