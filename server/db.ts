@@ -29,6 +29,8 @@ export class Store {
   private tables = new Map<string, unknown[]>();
   private readonly memories = new Map<string, Map<string, unknown>>();
   private readonly posts: RecordedPost[] = [];
+  /** Where "sent" SMS messages go; the demo server prints them, tests read them through /__test/otp. */
+  smsOutbox: ((to: string, text: string) => void) | null = null;
 
   constructor(private readonly seeds: ReadonlyMap<string, unknown[]> = loadSeeds()) {
     this.reset();

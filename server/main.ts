@@ -10,6 +10,10 @@ const host = process.env['HOST'] || '127.0.0.1';
 const appDir = path.resolve(repoRoot, process.env['APP_DIR'] ?? 'dist/council-app-e2e/browser');
 
 const store = new Store();
+if (!testMode) {
+  // The stand-in has no SMS gateway: one-time codes appear here for whoever tries the app by hand.
+  store.smsOutbox = (to, text) => console.log(`SMS to ${to}: ${text}`);
+}
 const server = createApp({ appDir, testMode, store }).listen(port, host, () => {
   console.log(
     `Council stand-in server on http://${host}:${port}/${testMode ? ' (test mode)' : ''}`,

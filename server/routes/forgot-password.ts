@@ -40,6 +40,7 @@ function sendCode(store: Store, user: User | undefined) {
     attempts: 0,
   });
   sentCodes(store).set(userKey(user.userName), code);
+  store.smsOutbox?.(user.mobile ?? user.userName, `رمز التحقق: ${code}`);
   return { encryptedOTP: handle, username: user.userName };
 }
 
