@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { once } from 'node:events';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
-import { createApp } from './app';
+import { before, describe, test } from 'node:test';
 import { meetingDate, type MeetingRow } from './routes/meetings';
+import { serveForSuite, signedInToken } from './test-client';
 
 describe('meetings, favourites and the weekly agenda', () => {
-  let server: Server | undefined;
+  const base = serveForSuite();
   let token = '';
-  const base = () => `http://127.0.0.1:${(server?.address() as AddressInfo).port}`;
   const get = (path: string) =>
     fetch(base() + path, { headers: { Authorization: `Bearer ${token}` } });
 
   before(async () => {
-    server = createApp({ testMode: true, log: false }).listen(0, '127.0.0.1');
-    await once(server, 'listening');
-    const answer = await fetch(base() + '/oauth/token', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'username=m1&password=Passw0rd!&grant_type=password',
-    });
-    token = ((await answer.json()) as { access_token: string }).access_token;
-  });
-  after(() => {
-    server?.close();
-    server?.closeAllConnections();
+    token = await signedInToken(base());
   });
 
   test('attendance is stored for the signed-in member on the coming meeting only', async () => {

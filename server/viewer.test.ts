@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { once } from 'node:events';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
-import { createApp } from './app';
+import { describe, test } from 'node:test';
 import { memoPdf } from './memo-pdf';
+import { serveForSuite, signedInToken } from './test-client';
 
 describe('memo PDF', () => {
   test('is a PDF whose cross-reference table points at its objects', () => {
@@ -26,25 +23,8 @@ describe('memo PDF', () => {
 });
 
 describe('viewer routes', () => {
-  let server: Server | undefined;
-  before(async () => {
-    server = createApp({ testMode: true, log: false }).listen(0, '127.0.0.1');
-    await once(server, 'listening');
-  });
-  after(() => {
-    server?.close();
-    server?.closeAllConnections();
-  });
-  const base = () => `http://127.0.0.1:${(server?.address() as AddressInfo).port}`;
-
-  async function token(username = 'm1'): Promise<string> {
-    const res = await fetch(base() + '/oauth/token', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username, password: 'Passw0rd!', grant_type: 'password' }),
-    });
-    return ((await res.json()) as { access_token: string }).access_token;
-  }
+  const base = serveForSuite();
+  const token = (username = 'm1') => signedInToken(base(), username);
   const get = async (path: string, bearer: string) =>
     fetch(base() + path, { headers: { Authorization: `Bearer ${bearer}` } });
 
