@@ -33,7 +33,7 @@ const versionOf = (pkg) =>
 // --- the two builds ---
 
 function buildApp() {
-  run('npx', ['ng', 'build', '--stats-json']);
+  run('npm', ['run', 'build']);
   return join(root, 'dist/council-app');
 }
 

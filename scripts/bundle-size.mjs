@@ -1,5 +1,6 @@
-// Sums the gzip size of what the production build downloads before the app runs: the files
-// index.html names plus every chunk they import statically, followed through the build's stats.
+// Sums the gzip size of what the production build downloads before the app runs: the scripts and
+// style sheets index.html names plus every chunk they import statically, followed through the
+// build's stats. Chunks index.html only preloads for a lazy page are not counted.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,7 +9,9 @@ import { gzipSync } from 'node:zlib';
 export function initialClosure(buildDir) {
   const browser = join(buildDir, 'browser');
   const html = readFileSync(join(browser, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]);
+  const named = [...new Set([...scripts, ...sheets])];
   const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
   const seen = new Set();
   const visit = (file) => {

@@ -3,14 +3,11 @@ import {
   ApplicationConfig,
   ErrorHandler,
   Injector,
-  importProvidersFrom,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { authInterceptor } from './core/auth.interceptor';
@@ -33,17 +30,6 @@ export const appConfig: ApplicationConfig = {
       inputBlurring: false,
       hardwareBackButton: false,
     }),
-    importProvidersFrom(
-      IonicStorageModule.forRoot({
-        name: '__mydb',
-        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-      }),
-    ),
-    provideAppInitializer(() =>
-      inject(Storage)
-        .create()
-        .then(() => undefined),
-    ),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/language/', suffix: '.json' }),
       fallbackLang: 'ar',

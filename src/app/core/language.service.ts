@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStore } from './key-value-store';
 import { HelperProvider } from './helper.provider';
 import { LocalKeys } from './storage-keys';
 
@@ -8,7 +8,7 @@ import { LocalKeys } from './storage-keys';
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStore);
   private readonly helper = inject(HelperProvider);
 
   /** The app always runs in Arabic; English is shipped but applied by no screen. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStore } from './key-value-store';
 import { Subject } from 'rxjs';
 import {
   AndroidPermissions,
@@ -122,7 +122,7 @@ describe('start-up', () => {
         },
         { provide: AppExit, useValue: { exitApp } },
         {
-          provide: Storage,
+          provide: KeyValueStore,
           useValue: { get: async () => storedLanguage, set: async () => undefined },
         },
         {

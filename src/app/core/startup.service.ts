@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStore } from './key-value-store';
 import { environment } from '../../environments/environment';
 import {
   AndroidPermissions,
@@ -40,7 +40,7 @@ export class StartupService {
   private readonly push = inject(Push);
   private readonly backButton = inject(HardwareBackButton);
   private readonly appExit = inject(AppExit);
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStore);
   private readonly language = inject(LanguageService);
   private readonly helper = inject(HelperProvider);
   private readonly logger = inject(Logger);

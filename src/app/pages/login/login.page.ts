@@ -16,6 +16,7 @@ import { LoginUser, TokenResponse } from '../../core/auth.models';
 import { Logger } from '../../core/logger';
 import { guardLeaving } from '../../core/page-hooks';
 import { AppVersion, Fingerprint, Keyboard, PlatformReady } from '../../platform/services';
+import { RoadBannerComponent } from '../../shared/components/road-banner/road-banner.component';
 import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
 import { signInPasswordRules } from '../../shared/validators/password';
 
@@ -31,6 +32,7 @@ function statusOf(failure: unknown): number | string | undefined {
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
   imports: [
+    RoadBannerComponent,
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,

@@ -1,0 +1,38 @@
+// After the production build: index.html preloads the sign-in page's code (a lazy chunk and the
+// chunks it imports), so the first screen does not wait for main to run before asking for it.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { initialClosure } from './bundle-size.mjs';
+
+const FIRST_SCREEN = 'src/app/pages/login/login.page.ts';
+
+export function firstScreenChunks(buildDir) {
+  const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
+  const initial = new Set(initialClosure(buildDir).map((f) => f.file));
+  const entry = Object.keys(outputs).find((file) => outputs[file].entryPoint === FIRST_SCREEN);
+  if (!entry) throw new Error(`no chunk holds ${FIRST_SCREEN}`);
+  const chunks = [];
+  const visit = (file) => {
+    if (initial.has(file) || chunks.includes(file)) return;
+    chunks.push(file);
+    for (const imported of outputs[file]?.imports ?? []) {
+      if (imported.kind === 'import-statement') visit(imported.path);
+    }
+  };
+  visit(entry);
+  return chunks;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? 'dist/council-app';
+  const indexFile = join(dir, 'browser', 'index.html');
+  const html = readFileSync(indexFile, 'utf8').replace(
+    /<link rel="modulepreload" href="[^"]+" data-first-screen>/g,
+    '',
+  );
+  const links = firstScreenChunks(dir)
+    .map((file) => `<link rel="modulepreload" href="${file}" data-first-screen>`)
+    .join('');
+  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
+  console.log(`index.html preloads the first screen: ${links.split('><').length} chunks`);
+}
