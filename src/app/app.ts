@@ -1,9 +1,10 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, Injector, ViewChild, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavigationService } from './core/navigation.service';
+import { warmOverlayControllers } from './core/overlay-controllers';
 import { StartupService } from './core/startup.service';
 
 @Component({
@@ -14,6 +15,7 @@ import { StartupService } from './core/startup.service';
 export class App implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly startup = inject(StartupService);
+  private readonly injector = inject(Injector);
 
   /** First page of the root stack at every launch. */
   readonly rootPage = 'LoginPage';
@@ -28,6 +30,9 @@ export class App implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigation.registerRootNav(this.rootNav);
-    void this.navigation.setAppRoot(this.rootPage);
+    // The overlays' code follows the first screen instead of holding it back.
+    void this.navigation
+      .setAppRoot(this.rootPage)
+      .finally(() => setTimeout(() => warmOverlayControllers(this.injector)));
   }
 }

@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AuthProvider } from './auth.provider';
 import * as dates from './date-formats';
 import { LocalStore } from './local-store';
 import { NavigationService } from './navigation.service';
 import { LocalKeys, StorageKeys } from './storage-keys';
+import {
+  LazyAlertController,
+  LazyLoadingController,
+  LazyPopoverController,
+  LazyToastController,
+} from './overlay-controllers';
 
 const TITLE = 'تنبيه';
 const CLOSE = 'اغلاق';
@@ -21,10 +23,10 @@ type DateInput = Date | string | number | null | undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class HelperProvider {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly alertCtrl = inject(LazyAlertController);
+  private readonly toastCtrl = inject(LazyToastController);
+  private readonly loadingCtrl = inject(LazyLoadingController);
+  private readonly popoverCtrl = inject(LazyPopoverController);
   private readonly store = inject(LocalStore);
   private readonly auth = inject(AuthProvider);
   private readonly navigation = inject(NavigationService);
@@ -189,7 +191,7 @@ export class HelperProvider {
   }
 
   private async present(
-    options: Parameters<AlertController['create']>[0],
+    options: Parameters<LazyAlertController['create']>[0],
   ): Promise<HTMLIonAlertElement> {
     const alert = await this.alertCtrl.create(options);
     await alert.present();

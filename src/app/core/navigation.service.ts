@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { loadPage, pageNameOf } from './page-registry';
 import { mayLeave } from './page-hooks';
+import { LazyModalController, LazyPopoverController } from './overlay-controllers';
 
 export type PageParams = Record<string, unknown>;
 
@@ -26,8 +25,8 @@ export interface ModalResult<T = unknown> {
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(LazyModalController);
+  private readonly popoverCtrl = inject(LazyPopoverController);
   private rootNav?: IonNav;
   private tabs?: TabsHandle;
 

@@ -1,7 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { KeyValueStore } from './key-value-store';
 import { environment } from '../../environments/environment';
 import {
@@ -21,6 +18,11 @@ import { LocalStore } from './local-store';
 import { Logger } from './logger';
 import { NavigationService } from './navigation.service';
 import { LocalKeys, StorageKeys } from './storage-keys';
+import {
+  LazyLoadingController,
+  LazyModalController,
+  LazyToastController,
+} from './overlay-controllers';
 
 type DismissableOverlay = HTMLElement & {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
@@ -47,9 +49,9 @@ export class StartupService {
   private readonly events = inject(AppEvents);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(NavigationService);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(LazyToastController);
+  private readonly loadingCtrl = inject(LazyLoadingController);
+  private readonly modalCtrl = inject(LazyModalController);
 
   counter = 0;
   isOpen = false;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { Fingerprint, FingerprintOptions } from '../services';
+import { LazyAlertController } from '../../core/overlay-controllers';
 
 export type BiometricAnswer = 'pass' | 'fail' | 'cancel';
 
@@ -17,7 +17,7 @@ export interface BiometricFailure {
  */
 @Injectable()
 export class BrowserFingerprint extends Fingerprint {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private presetAnswer: BiometricAnswer | null = null;
   private answerOpenPrompt: ((answer: BiometricAnswer) => void) | null = null;
 
