@@ -96,6 +96,13 @@ describe('the sign-in guard', () => {
       await patchUser('m2', { mobile: '0559999999' });
       assert.equal((await reset('m2')).status, 400);
     });
+
+    test('a reset ends every token of the user', async () => {
+      const token = await signedInToken(base(), 'm2');
+      await recover('m2', '0550000005');
+      assert.equal((await reset('m2')).status, 200);
+      assert.equal((await get('/api/AgendaUser/MemberInfo?username=m2', token)).status, 401);
+    });
   });
 
   describe('one-time code limits', () => {
@@ -192,6 +199,49 @@ describe('the sign-in guard', () => {
       );
       assert.equal(answer.status, 403);
       assert.equal((await get('/__test/otp?username=m2')).status, 404);
+    });
+  });
+
+  describe("a member's own records", () => {
+    test('are read only by that member; member records by everyone', async () => {
+      const token = await signedInToken(base());
+      for (const [address, own] of [
+        ['/api/AgendaUserFavoriteSubjects/FavSubjects?username=USER&search=%25', true],
+        ['/api/Notification/NotificationsCount?username=USER', true],
+        ['/api/AgendaMeeting/MeetingsInfoForLastGroup?username=USER', true],
+        ['/api/AgendaSubject/ApprovedSubjects?id=46&username=USER', true],
+        ['/api/AgendaSubject/SubjectDetails?id=4602&username=USER', true],
+        ['/api/AgendaUser/MemberInfo?username=USER', false],
+      ] as const) {
+        const as = (user: string) => get(address.replace('USER', encodeURIComponent(user)), token);
+        assert.equal((await as('m1')).status, 200, address);
+        assert.equal((await as('QZ\\M1')).status, 200, `${address} by the domain name`);
+        assert.equal((await as('m2')).status, own ? 403 : 200, `${address} of another member`);
+      }
+    });
+
+    test("a password change ends the user's other tokens and keeps the one that changed it", async () => {
+      const kept = await signedInToken(base());
+      const other = await signedInToken(base());
+      const m2 = await signedInToken(base(), 'm2');
+      const change = await fetch(
+        base() + '/api/Account/ChangePassword',
+        authed(kept, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            username: 'm1',
+            password: SAMPLE_PASSWORD,
+            newPassword: NEW_PASSWORD,
+            retypeNewPassword: NEW_PASSWORD,
+          }),
+        }),
+      );
+      assert.equal(change.status, 200);
+      const info = (token: string) => get('/api/AgendaUser/MemberInfo?username=m1', token);
+      assert.equal((await info(other)).status, 401);
+      assert.equal((await info(kept)).status, 200);
+      assert.equal((await info(m2)).status, 200);
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import { bearerToken, revokeUserTokens } from '../auth';
 import type { Store } from '../db';
 import { bodyText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
@@ -24,6 +25,7 @@ export function registerAccount(router: Router, store: Store): void {
       return refuse(res, 400, 'No verified recovery code for this user.');
     }
     user.password = newPassword;
+    revokeUserTokens(store, user.userName);
     res.json('Done');
   });
 
@@ -40,6 +42,7 @@ export function registerAccount(router: Router, store: Store): void {
     const problem = passwordProblem(newPassword, bodyText(req, 'retypeNewPassword'));
     if (problem) return refuse(res, 400, problem);
     user.password = newPassword;
+    revokeUserTokens(store, user.userName, bearerToken(req));
     res.json('Done');
   });
 }
