@@ -427,11 +427,8 @@ test.describe('hostile server content', () => {
     await expectInert(page, 'member card of a member with a hostile user name');
   });
 
-  test('the document page escapes every echoed query value', async ({ page, request }) => {
-    const signedIn = await request.post('/oauth/token', {
-      form: { ...USERS.member, grant_type: 'password' },
-    });
-    const { access_token } = (await signedIn.json()) as { access_token: string };
+  test('the document page escapes every echoed query value', async ({ page, server }) => {
+    const access_token = await server.signedInToken(USERS.member);
     const keys = ['id', 'pdfType', 'lp', 'un', 'meetingid', 'meetingsubjid', 'meetingStatus'];
     const query = new URLSearchParams(keys.map((key) => [key, hostile(key)]));
     query.set('token', access_token);

@@ -17,7 +17,15 @@ export interface AppOptions {
 }
 
 /** First path segments that belong to the server, never to the app's index.html fallback. */
-const SERVER_SEGMENTS = new Set(['api', 'oauth', 'image', 'pdf', 'presentation', '__test']);
+const SERVER_SEGMENTS = new Set([
+  'api',
+  'oauth',
+  'image',
+  'pdf',
+  'presentation',
+  'uploads',
+  '__test',
+]);
 
 function firstSegment(urlPath: string): string {
   return urlPath.split('/')[1]?.toLowerCase() ?? '';
@@ -34,12 +42,27 @@ function requestLog(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
+/**
+ * Server answers are one user's data: never kept by a cache. The app's own pages may only be
+ * framed by themselves, so another site cannot lay its page over the sign-in form.
+ */
+function securityHeaders(req: Request, res: Response, next: NextFunction): void {
+  if (SERVER_SEGMENTS.has(firstSegment(req.path))) {
+    res.set('Cache-Control', 'no-store');
+  } else {
+    res.set('Content-Security-Policy', "frame-ancestors 'self'");
+    res.set('X-Frame-Options', 'SAMEORIGIN');
+  }
+  next();
+}
+
 export function createApp(options: AppOptions): express.Express {
   const store = options.store ?? new Store();
   const app = express();
   app.disable('x-powered-by');
 
   if (options.log !== false) app.use(requestLog);
+  app.use(securityHeaders);
   if (options.testMode) app.use(injectFailures(store));
   app.use('/api', requireBearer(store));
   app.use(express.urlencoded({ extended: false }));

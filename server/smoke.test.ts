@@ -1,23 +1,6 @@
 import assert from 'node:assert/strict';
-import { once } from 'node:events';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
-import { createApp } from './app';
-
-/** Starts the app on a free port for one suite and stops it afterwards. */
-function serve(testMode: boolean): () => string {
-  let server: Server | undefined;
-  before(async () => {
-    server = createApp({ testMode, log: false }).listen(0, '127.0.0.1');
-    await once(server, 'listening');
-  });
-  after(() => {
-    server?.close();
-    server?.closeAllConnections();
-  });
-  return () => `http://127.0.0.1:${(server?.address() as AddressInfo).port}`;
-}
+import { describe, test } from 'node:test';
+import { readJson as read, SAMPLE_PASSWORD, serveForSuite, signedInToken } from './test-client';
 
 interface TokenAnswer {
   access_token: string;
@@ -25,11 +8,6 @@ interface TokenAnswer {
   userName: string;
   role: string;
   error?: string;
-}
-
-/** The answer's JSON as the type the call is known to give. */
-async function read<T>(res: Response | Promise<Response>): Promise<T> {
-  return (await (await res).json()) as T;
 }
 
 const form = (fields: Record<string, string>) => ({
@@ -49,12 +27,12 @@ const signIn = (password: string, username = 'M1') =>
   });
 
 describe('stand-in server', () => {
-  const base = serve(true);
+  const base = serveForSuite();
   const get = (path: string, token?: string) =>
     fetch(base() + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
   test('token request: success and refusal', async () => {
-    const ok = await fetch(base() + '/oauth/token', signIn('Passw0rd!'));
+    const ok = await fetch(base() + '/oauth/token', signIn(SAMPLE_PASSWORD));
     assert.equal(ok.status, 200);
     const answer = await read<TokenAnswer>(ok);
     assert.equal(answer.userName, 'm1');
@@ -62,7 +40,7 @@ describe('stand-in server', () => {
     assert.equal(answer.token_type, 'bearer');
     assert.ok(answer.access_token);
 
-    const info = await get('/api/AgendaUser/MemberInfo?username=m1', answer.access_token);
+    const info = await get('/api/AgendaUser/MemberInfo?username=m1', await signedInToken(base()));
     assert.equal((await read<{ full_name: string }>(info)).full_name, 'أحمد بن محمد الهاجري');
 
     const bad = await fetch(base() + '/oauth/token', signIn('wrong'));
@@ -107,14 +85,15 @@ describe('stand-in server', () => {
     // One verified code allows one reset.
     assert.equal((await fetch(base() + '/api/Account/ForgotPassword', reset)).status, 400);
 
-    const unknown = await get('/api/AgendaForgotPassword/GenerateOTPByUsername?username=nobody');
+    const unknown = await get(
+      '/api/AgendaForgotPassword/GenerateOTPByUsername?username=nobody',
+      await signedInToken(base()),
+    );
     assert.deepEqual(await unknown.json(), { encryptedOTP: null, username: null });
   });
 
   test('document page escapes query values and checks its token', async () => {
-    const { access_token } = await read<TokenAnswer>(
-      fetch(base() + '/oauth/token', signIn('Passw0rd!')),
-    );
+    const access_token = await signedInToken(base());
     const hostile = '"><script>alert(1)</script>';
     const res = await get(
       `/PDF/indexmob?id=${encodeURIComponent(hostile)}&pdfType=1&token=${access_token}&lp=2&un=m1&meetingid=45&meetingsubjid=678`,
@@ -139,10 +118,7 @@ describe('stand-in server', () => {
       });
     // Signs in each time: a reset also ends the sign-ins.
     const position = async () => {
-      const { access_token } = await read<TokenAnswer>(
-        fetch(base() + '/oauth/token', signIn('Passw0rd!')),
-      );
-      const info = get('/api/AgendaUser/MemberInfo?username=m1', access_token);
+      const info = get('/api/AgendaUser/MemberInfo?username=m1', await signedInToken(base()));
       return (await read<{ position: string }>(info)).position;
     };
 
@@ -170,7 +146,7 @@ describe('stand-in server', () => {
 });
 
 describe('outside test mode', () => {
-  const base = serve(false);
+  const base = serveForSuite(false);
 
   test('test routes do not exist', async () => {
     assert.equal((await fetch(base() + '/__test/health')).status, 404);

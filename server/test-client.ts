@@ -7,10 +7,10 @@ import { createApp } from './app';
 export const SAMPLE_PASSWORD = 'Passw0rd!';
 
 /** Starts the stand-in (test mode) on a free port for one suite; the result gives its base address. */
-export function serveForSuite(testMode = true): () => string {
+export function serveForSuite(testMode = true, appDir?: string): () => string {
   let server: Server | undefined;
   before(async () => {
-    server = createApp({ testMode, log: false }).listen(0, '127.0.0.1');
+    server = createApp({ testMode, log: false, appDir }).listen(0, '127.0.0.1');
     await once(server, 'listening');
   });
   after(() => {

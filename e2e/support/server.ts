@@ -14,6 +14,26 @@ export class StandInServer {
     return body.code ?? body.otp ?? '';
   }
 
+  /** A token of the whole sign-in road (password, then the code), for calls made outside the app. */
+  async signedInToken(user: { username: string; password: string }): Promise<string> {
+    const signedIn = await this.request.post('/oauth/token', {
+      form: { ...user, grant_type: 'password' },
+    });
+    const { access_token: token } = (await signedIn.json()) as { access_token: string };
+    const headers = { Authorization: `Bearer ${token}` };
+    const ticket = await this.request.get('/api/AgendaForgotPassword/GenerateOTPByUsername', {
+      params: { username: user.username },
+      headers,
+    });
+    const { encryptedOTP } = (await ticket.json()) as { encryptedOTP: string };
+    const verified = await this.request.get('/api/AgendaForgotPassword/VerfiyOTP', {
+      params: { otp: await this.lastCode(user.username), otpencrypt: encryptedOTP },
+      headers,
+    });
+    if ((await verified.json()) !== true) throw new Error(`no code road for ${user.username}`);
+    return token;
+  }
+
   async fail(path: string, status: number, times = 1): Promise<void> {
     await this.request.post('/__test/fail', { data: { path, status, times } });
   }

@@ -1,8 +1,9 @@
 import type { Router } from 'express';
+import { bearerToken, revokeUserTokens } from '../auth';
 import type { Store } from '../db';
 import { bodyText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
-import { consumeVerifiedCode } from './forgot-password';
+import { consumeRecoveryCode } from './forgot-password';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -20,10 +21,11 @@ export function registerAccount(router: Router, store: Store): void {
     const problem = passwordProblem(newPassword, bodyText(req, 'confirmPassword'));
     if (!user) return refuse(res, 400, 'The user was not found.');
     if (problem) return refuse(res, 400, problem);
-    if (!consumeVerifiedCode(store, user.userName)) {
-      return refuse(res, 400, 'No verified code for this user.');
+    if (!consumeRecoveryCode(store, user)) {
+      return refuse(res, 400, 'No verified recovery code for this user.');
     }
     user.password = newPassword;
+    revokeUserTokens(store, user.userName);
     res.json('Done');
   });
 
@@ -40,6 +42,7 @@ export function registerAccount(router: Router, store: Store): void {
     const problem = passwordProblem(newPassword, bodyText(req, 'retypeNewPassword'));
     if (problem) return refuse(res, 400, problem);
     user.password = newPassword;
+    revokeUserTokens(store, user.userName, bearerToken(req));
     res.json('Done');
   });
 }

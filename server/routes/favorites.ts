@@ -1,4 +1,5 @@
 import type { Request, Router } from 'express';
+import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
@@ -38,6 +39,7 @@ export function registerFavorites(router: Router, store: Store): void {
 
   router.get('/api/AgendaUserFavoriteSubjects/FavSubjects', (req, res) => {
     const userName = queryText(req, 'username');
+    if (!ownRecords(res, userName)) return;
     const search = queryText(req, 'search');
     const wanted = new Set(
       favoriteRows(store)

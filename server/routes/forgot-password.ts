@@ -1,23 +1,33 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Router } from 'express';
+import type { Response, Router } from 'express';
+import { bearerToken, markCodeVerified } from '../auth';
 import type { Store } from '../db';
-import { queryText } from '../request';
-import { findUser, findUserByMobile, userKey, type User } from '../users';
+import { countEvent, isLocked } from '../limits';
+import { queryText, refuse, signedInUser } from '../request';
+import { findUser, findUserByMobile, sameUser, userKey, type User } from '../users';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
-/** A verified code allows one password reset within this time. */
+/** A verified recovery code allows one password reset within this time. */
 const RESET_WINDOW_MS = 10 * 60_000;
 /** Wrong tries after which a code is dead, so six digits cannot be guessed through. */
 const MAX_ATTEMPTS = 5;
 
-interface CodeEntry {
+/** Limit names: wrong codes per user, sends per user and per mobile number. */
+const WRONG_CODES = 'wrong-codes';
+const SENDS_BY_USER = 'code-sends-user';
+const SENDS_BY_MOBILE = 'code-sends-mobile';
+
+/** A sign-in code confirms the token that asked for it; a recovery code is tied to its number. */
+type Purpose = { purpose: 'sign-in'; token: string } | { purpose: 'recovery'; mobile: string };
+
+type CodeEntry = Purpose & {
   code: string;
   userName: string;
   expiresAt: number;
   attempts: number;
   verifiedAt?: number;
   used?: boolean;
-}
+};
 
 /** Codes by their opaque handle (the `encryptedOTP` the app hands back). */
 function codes(store: Store): Map<string, CodeEntry> {
@@ -29,8 +39,26 @@ export function sentCodes(store: Store): Map<string, string> {
   return store.memory<string>('otp-sent');
 }
 
-function sendCode(store: Store, user: User | undefined) {
-  if (!user) return { encryptedOTP: null, username: null };
+function tooMany(res: Response, what: string): void {
+  refuse(res, 429, `Too many ${what}; try again later.`);
+}
+
+function sendCode(store: Store, res: Response, user: User | undefined, purpose: Purpose): void {
+  if (!user) {
+    res.json({ encryptedOTP: null, username: null });
+    return;
+  }
+  const userKeyed = userKey(user.userName);
+  const mobile = user.mobile ?? '';
+  if (
+    isLocked(store, SENDS_BY_USER, userKeyed) ||
+    (mobile && isLocked(store, SENDS_BY_MOBILE, mobile))
+  ) {
+    return tooMany(res, 'codes were requested');
+  }
+  countEvent(store, SENDS_BY_USER, userKeyed);
+  if (mobile) countEvent(store, SENDS_BY_MOBILE, mobile);
+
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const handle = randomBytes(24).toString('base64url');
   codes(store).set(handle, {
@@ -38,34 +66,51 @@ function sendCode(store: Store, user: User | undefined) {
     userName: user.userName,
     expiresAt: Date.now() + CODE_LIFETIME_MS,
     attempts: 0,
+    ...purpose,
   });
-  sentCodes(store).set(userKey(user.userName), code);
-  store.smsOutbox?.(user.mobile ?? user.userName, `رمز التحقق: ${code}`);
-  return { encryptedOTP: handle, username: user.userName };
+  sentCodes(store).set(userKeyed, code);
+  store.smsOutbox?.(mobile || user.userName, `رمز التحقق: ${code}`);
+  res.json({ encryptedOTP: handle, username: user.userName });
 }
 
-function verify(store: Store, code: string, handle: string): boolean {
+/** The check of both roads; a sign-in code confirms the token it was sent for, and only that. */
+function verify(store: Store, res: Response, code: string, handle: string, token: string): void {
   const entry = codes(store).get(handle);
   if (!entry || entry.used || entry.expiresAt <= Date.now() || entry.attempts >= MAX_ATTEMPTS) {
-    return false;
+    res.json(false);
+    return;
+  }
+  const userKeyed = userKey(entry.userName);
+  if (isLocked(store, WRONG_CODES, userKeyed)) return tooMany(res, 'wrong codes');
+  if (entry.purpose === 'sign-in' && entry.token !== token) {
+    res.json(false);
+    return;
   }
   if (entry.code !== code) {
     entry.attempts++;
-    return false;
+    countEvent(store, WRONG_CODES, userKeyed);
+    res.json(false);
+    return;
   }
   entry.verifiedAt ??= Date.now();
-  return true;
+  if (entry.purpose === 'sign-in') markCodeVerified(store, entry.token);
+  res.json(true);
 }
 
-/** Uses up a recently verified code of the user; false when there is none. */
-export function consumeVerifiedCode(store: Store, userName: string): boolean {
+/**
+ * Uses up a recovery code that went to the user's mobile number and was verified not long ago;
+ * false when there is none. Codes of the sign-in road never count.
+ */
+export function consumeRecoveryCode(store: Store, user: User): boolean {
   const now = Date.now();
   for (const entry of codes(store).values()) {
     if (
+      entry.purpose === 'recovery' &&
       !entry.used &&
       entry.verifiedAt !== undefined &&
       now - entry.verifiedAt <= RESET_WINDOW_MS &&
-      userKey(entry.userName) === userKey(userName)
+      userKey(entry.userName) === userKey(user.userName) &&
+      entry.mobile === user.mobile
     ) {
       entry.used = true;
       return true;
@@ -76,15 +121,21 @@ export function consumeVerifiedCode(store: Store, userName: string): boolean {
 
 /** One-time codes: sent at sign-in (by user name) and for password recovery (by mobile). */
 export function registerForgotPassword(router: Router, store: Store): void {
+  // Behind the password-only token: a code goes to the token's own user only.
   router.get('/api/AgendaForgotPassword/GenerateOTPByUsername', (req, res) => {
-    res.json(sendCode(store, findUser(store, queryText(req, 'username'))));
+    const user = findUser(store, queryText(req, 'username'));
+    if (user && !sameUser(user.userName, signedInUser(res))) {
+      return refuse(res, 403, 'A code can only be requested for the signed-in user.');
+    }
+    sendCode(store, res, user, { purpose: 'sign-in', token: bearerToken(req) });
   });
 
   router.get('/api/AgendaForgotPassword/GenerateOTPByMobile', (req, res) => {
-    res.json(sendCode(store, findUserByMobile(store, queryText(req, 'mobile'))));
+    const user = findUserByMobile(store, queryText(req, 'mobile'));
+    sendCode(store, res, user, { purpose: 'recovery', mobile: user?.mobile ?? '' });
   });
 
   router.get('/api/AgendaForgotPassword/VerfiyOTP', (req, res) => {
-    res.json(verify(store, queryText(req, 'otp'), queryText(req, 'otpencrypt')));
+    verify(store, res, queryText(req, 'otp'), queryText(req, 'otpencrypt'), bearerToken(req));
   });
 }

@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
@@ -136,6 +137,7 @@ export function registerMeetings(router: Router, store: Store): void {
 
   router.get('/api/AgendaMeeting/MeetingsInfoForLastGroup', (req, res) => {
     const userName = queryText(req, 'username');
+    if (!ownRecords(res, userName)) return;
     res.json(lastGroup(store).map((m) => meetingInfo(store, m, userName)));
   });
 

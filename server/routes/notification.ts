@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText } from '../request';
 import { sameUser } from '../users';
@@ -12,6 +13,7 @@ interface NotificationCount {
 export function registerNotification(router: Router, store: Store): void {
   router.get('/api/Notification/NotificationsCount', (req, res) => {
     const name = queryText(req, 'username');
+    if (!ownRecords(res, name)) return;
     const row = store
       .table<NotificationCount>('notification-counts')
       .find((r) => sameUser(r.userName, name));

@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse } from '../request';
 import { sameUser } from '../users';
@@ -63,14 +64,17 @@ const asNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
 export function registerSubjects(router: Router, store: Store): void {
   router.get('/api/AgendaSubject/ApprovedSubjects', (req, res) => {
     const userName = queryText(req, 'username');
+    if (!ownRecords(res, userName)) return;
     const meetingId = asNumber(queryText(req, 'id'));
     res.json(approvedSubjects(store, meetingId).map((s) => subjectFor(store, s, userName)));
   });
 
   router.get('/api/AgendaSubject/SubjectDetails', (req, res) => {
+    const userName = queryText(req, 'username');
+    if (!ownRecords(res, userName)) return;
     const id = asNumber(queryText(req, 'id'));
     const row = subjectRows(store).find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');
-    res.json(subjectFor(store, row, queryText(req, 'username')));
+    res.json(subjectFor(store, row, userName));
   });
 }

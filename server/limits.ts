@@ -1,0 +1,43 @@
+import type { Store } from './db';
+
+/** At most `max` events within `windowMs`; the event that reaches it locks the key for `lockMs`. */
+export interface LimitRule {
+  max: number;
+  windowMs: number;
+  lockMs: number;
+}
+
+/** For wrong one-time codes and for code sends alike. */
+export const CODE_LIMIT: LimitRule = { max: 10, windowMs: 10 * 60_000, lockMs: 15 * 60_000 };
+
+interface Bucket {
+  times: number[];
+  lockedUntil: number;
+}
+
+function bucket(store: Store, name: string, key: string): Bucket {
+  const buckets = store.memory<Bucket>(`limit:${name}`);
+  let found = buckets.get(key);
+  if (!found) {
+    found = { times: [], lockedUntil: 0 };
+    buckets.set(key, found);
+  }
+  return found;
+}
+
+/** True while the key is locked out. */
+export function isLocked(store: Store, name: string, key: string): boolean {
+  return bucket(store, name, key).lockedUntil > Date.now();
+}
+
+/** Counts one event for the key; reaching the rule's maximum starts a lock. */
+export function countEvent(store: Store, name: string, key: string, rule = CODE_LIMIT): void {
+  const now = Date.now();
+  const entry = bucket(store, name, key);
+  entry.times = entry.times.filter((t) => now - t < rule.windowMs);
+  entry.times.push(now);
+  if (entry.times.length >= rule.max) {
+    entry.lockedUntil = now + rule.lockMs;
+    entry.times = [];
+  }
+}
