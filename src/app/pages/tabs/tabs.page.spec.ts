@@ -100,6 +100,24 @@ describe('TabsPage', () => {
     expect(select).toHaveBeenCalledWith(2);
   });
 
+  it("counts the menu tab's second selection from the change, not from the end of a slow first load", async () => {
+    const page = create();
+    fixture.detectChanges();
+    let rootShown: (value: boolean) => void = () => undefined;
+    navigation.setRoot.mockImplementationOnce(() => new Promise<boolean>((ok) => (rootShown = ok)));
+    const select = vi.spyOn(page, 'select').mockImplementation(() => undefined);
+    const change = (
+      page as unknown as { tabWillChange(e: { tab: string }): Promise<void> }
+    ).tabWillChange({ tab: 'menu' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(select).toHaveBeenCalledWith(1);
+    select.mockClear();
+    rootShown(true);
+    await change.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(select).not.toHaveBeenCalledWith(1);
+  });
+
   it('publishes clearSearchFormEvent for every change of tab, not for the tab already shown', async () => {
     const page = create();
     fixture.detectChanges();

@@ -123,6 +123,13 @@ export class TabsPage implements AfterViewInit, TabsHandle {
     }
     const previous = this.selected;
     this.selected = next;
+    // The second selection counts from the change itself: counted from the end of a slow first
+    // load, it would take back a page the member opened from the menu in the meantime.
+    if (next === 'menu') {
+      this.changeToMenu();
+    } else if (next === 'search') {
+      this.changeToSearch();
+    }
     await this.dispatch(previous, ['ionViewWillLeave', 'ionViewDidLeave']);
     if (this.rooted.has(next)) {
       await this.dispatch(next, ['ionViewWillEnter', 'ionViewDidEnter']);
@@ -130,11 +137,6 @@ export class TabsPage implements AfterViewInit, TabsHandle {
       await this.ensureRoot(next);
     }
     this.tapped();
-    if (next === 'menu') {
-      this.changeToMenu();
-    } else if (next === 'search') {
-      this.changeToSearch();
-    }
   }
 
   changeToMenu(): void {
