@@ -2,7 +2,7 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, createOutline, notificationsOutline } from 'ionicons/icons';
+import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 import { SystemBrowser } from '../../../platform/services';
 import {
   NotificationRowFields,
@@ -17,12 +17,11 @@ import { sanitizeMarkup } from '../../pipes/html.pipes';
 @Component({
   selector: 'app-notification-head',
   template: `<button type="button" class="head" [attr.aria-expanded]="open()" (click)="tap($event)">
-    <ion-icon
-      class="lead"
-      [class.iconFont-icon-44]="!withAction()"
-      [name]="withAction() ? 'create-outline' : 'notifications-outline'"
-      aria-hidden="true"
-    ></ion-icon>
+    @if (withAction()) {
+      <ion-icon class="lead" name="create-outline" aria-hidden="true"></ion-icon>
+    } @else {
+      <i class="lead iconFont-icon-44" aria-hidden="true"></i>
+    }
     <span class="text">
       <span class="title" [class.new]="unread()">{{ row().title }}</span>
       <span class="date">{{ date() }}</span>
@@ -46,7 +45,7 @@ export class NotificationHeadComponent {
   protected readonly date = computed(() => notifyDateText(this.row().notifyDate));
 
   constructor() {
-    addIcons({ chevronDown, chevronUp, createOutline, notificationsOutline });
+    addIcons({ chevronDown, chevronUp, createOutline });
   }
 
   protected tap(event: Event): void {
