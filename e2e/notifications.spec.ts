@@ -96,6 +96,20 @@ test.describe('notifications', () => {
     await expect(new CirculationsScreen(page).heads).toHaveCount(8);
   });
 
+  test('an action naming no page opens nothing and tells of the failure', async ({
+    page,
+    server,
+  }) => {
+    await server.patch('notifications', { id: 3 }, { actionPage: 'NoSuchPage' });
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('notification');
+    const inbox = new InboxScreen(page);
+    await inbox.toggle('موضوع جديد بالتمرير');
+    await inbox.row('موضوع جديد بالتمرير').locator('.action-link').click();
+    await closeAlert(page, 'عذرا،هنالك خطأ الرجاء مراجعة ادراة تكنولوجيا المعلومات في زرمكان');
+    await expect(inbox.heads).toHaveCount(5);
+  });
+
   test('a failed inbox load shows the server alert and the inbox stays usable', async ({
     page,
     server,

@@ -24,6 +24,14 @@ describe('circulation result pages', () => {
       expect(el.querySelector('ion-item')).toBeNull();
     });
 
+    it('after a failed answer shows neither rows nor the message', () => {
+      const { fixture, request, el } = open();
+      request.flush('down', { status: 500, statusText: 'Server Error' });
+      fixture.detectChanges();
+      expect(el.querySelector('.empty')).toBeNull();
+      expect(el.querySelector('ion-item')).toBeNull();
+    });
+
     it('shows each note sanitised, with the photo of its author in lower case without the domain', () => {
       const { fixture, request, el } = open();
       request.flush([
