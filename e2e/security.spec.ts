@@ -3,6 +3,17 @@ import { HomeScreen } from './pages/home';
 import { LoginScreen } from './pages/login';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
 import { ProfileDialog } from './pages/profile-modal';
+import {
+  CirculationResultsScreen,
+  CirculationsScreen,
+  InboxScreen,
+  ResultDetailsScreen,
+  ResultMembersScreen,
+  ResultNotesScreen,
+  VoteScreen,
+  VotersDialog,
+  openMenuEntry,
+} from './pages/notifications';
 import { TabShell } from './pages/tabs';
 import { ViewerWindow } from './pages/viewer';
 import { USERS, expect, test } from './support/fixtures';
@@ -477,5 +488,141 @@ test.describe('hostile server content', () => {
     await viewer.waitShown('4602');
     await expect(viewer.document.locator('#doc-meeting-subject')).toHaveText(hostile('decision'));
     await expectInert(page, 'document viewer');
+  });
+});
+
+test.describe('hostile content of notifications, circulations and polls', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordServedMarkup);
+  });
+
+  const back = (root: Locator) => root.getByRole('button', { name: 'رجوع' }).click();
+
+  test('the inbox, the circulation lists and the result pages show planted texts inert', async ({
+    page,
+    server,
+  }) => {
+    // b1's own inbox rows: 11 has an action, 12 a text with links.
+    await server.patch(
+      'notifications',
+      { id: 11 },
+      {
+        title: hostile('n-title'),
+        notifyDate: hostile('n-date'),
+        description: `${hostile('n-label')}\`${hostile('n-link')}\``,
+      },
+    );
+    await server.patch(
+      'notifications',
+      { id: 12 },
+      { description: `${hostile('n-text')} https://council.example/a"onclick="x` },
+    );
+    await server.patch(
+      'circulations',
+      { id: 101 },
+      {
+        title: hostile('c-title'),
+        notifyDate: hostile('c-date'),
+        description: `${hostile('c-label')}\`${hostile('c-link')}\``,
+        summary: hostile('c-summary'),
+      },
+    );
+    await server.patch('circulations', { id: 104 }, { description: hostile('c-text') });
+    await server.patch(
+      'circulation-notes',
+      { id: 1 },
+      {
+        createdBy: hostile('note-author'),
+        full_name: hostile('note-name'),
+        notes: hostile('note-text'),
+        createdDate: hostile('note-date'),
+      },
+    );
+    await server.patch(
+      'users',
+      { userName: 'm2' },
+      { full_name: hostile('member-name'), position: hostile('member-position') },
+    );
+
+    const tabs = await signIn(page, server, USERS.special);
+    await tabs.open('notification');
+    const inbox = new InboxScreen(page);
+    await inbox.toggle('n-title');
+    await inbox.toggle('تعميم من الأمانة العامة');
+    await expect(inbox.row('n-title').locator('.title')).toHaveText(hostile('n-title'));
+    await expect(inbox.row('n-title').locator('.action-link')).toHaveText(`${hostile('n-link')} `);
+    await expect(inbox.rows.locator('.description a[href^="https"]')).toHaveCount(1);
+    await expectInert(page, 'notification inbox');
+
+    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    const list = new CirculationsScreen(page);
+    await list.toggle('c-title');
+    await list.toggle('لائحة تنظيم العمل عن بعد');
+    await expect(list.row('c-title').locator('.action')).toContainText(hostile('c-label'));
+    await list.search.fill(hostile('typed'));
+    await expect(list.empty).toBeVisible();
+    await expectInert(page, 'circulated subjects');
+    await back(list.root);
+
+    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    const results = new CirculationResultsScreen(page);
+    await results.toggle('c-title');
+    await expect(results.row('c-title').locator('.date')).toContainText('c-date');
+    await expectInert(page, 'circulation results');
+
+    await results.cell('c-title', 'قائمة الأعضاء').click();
+    const members = new ResultMembersScreen(page);
+    await expect(members.member('member-name').locator('p')).toHaveText(hostile('member-position'));
+    await expectInert(page, 'result members');
+    await back(members.root);
+
+    await results.cell('c-title', 'ملاحظات').click();
+    const notes = new ResultNotesScreen(page);
+    await expect(notes.notes.first().locator('h2')).toHaveText(hostile('note-name'));
+    await expect(notes.notes.first().locator('.date')).toHaveText(`${hostile('note-date')} `);
+    await expectInert(page, 'result notes');
+    await back(notes.root);
+
+    await results.cell('c-title', 'الملخص').click();
+    const details = new ResultDetailsScreen(page);
+    await expect(details.title).toHaveText(hostile('c-title'));
+    await expect(details.summary).toContainText('c-summary');
+    await expectInert(page, 'result summary');
+  });
+
+  test('poll questions, answers, results and voters show planted texts inert', async ({
+    page,
+    server,
+  }) => {
+    await server.patch(
+      'poll-questions',
+      { questionId: 1 },
+      {
+        questionText: hostile('question'),
+        tblPollAnswersArs: [
+          { answerId: 11, answer: hostile('answer11'), questionId: 1 },
+          { answerId: 12, answer: hostile('answer12'), questionId: 1 },
+        ],
+      },
+    );
+    await server.patch('users', { userName: 'm2' }, { full_name: hostile('voter') });
+    await server.patch('users', { userName: 'm1' }, { full_name: hostile('idle') });
+
+    await signIn(page, server, USERS.special);
+    const screen = new HomeScreen(page);
+    await screen.waitLoaded();
+    await screen.openMeeting('46');
+    const agenda = new AgendaScreen(page, 'next');
+    await agenda.column(agenda.card('مشروع قانون تنظيم العمل التطوعي'), 'تصويت').click();
+    const vote = new VoteScreen(page);
+    await expect(vote.sections.first()).toContainText(hostile('question'));
+    await expect(vote.sections.first().locator('ion-radio').first()).toContainText('answer11');
+    await expectInert(page, 'poll questions');
+    await vote.segment('نتائج التصويت');
+    await expect(vote.notVoted).toContainText(hostile('idle'));
+    await vote.result('answer11').getByText('عرض المصوتين').click();
+    const voters = new VotersDialog(page);
+    await expect(voters.names).toHaveText([hostile('voter')]);
+    await expectInert(page, 'poll voters');
   });
 });

@@ -9,6 +9,7 @@ import { registerMeetings } from './meetings';
 import { registerMembers } from './members';
 import { registerNotification } from './notification';
 import { registerPdf } from './pdf';
+import { registerPolls } from './polls';
 import { registerPresentation } from './presentation';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
@@ -31,4 +32,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerFavorites,
   registerEvents,
   registerMembers,
+  registerPolls,
 ];

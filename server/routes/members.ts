@@ -4,7 +4,7 @@ import { queryText } from '../request';
 import { memberInfo, users } from '../users';
 
 /** Roles of the council's members; the secretariat's staff are users but not members. */
-const MEMBER_ROLES = new Set(['b', 'm']);
+export const MEMBER_ROLES = new Set(['b', 'm']);
 
 /** The council's members list. */
 export function registerMembers(router: Router, store: Store): void {

@@ -93,6 +93,7 @@ const PAGES: [string, string, string][] = [
   ['VacationsPage', 'vacations', 'pages/vacations'],
   ['VerificationCodePage', 'verification-code', 'pages/verification-code'],
   ['VotePage', 'vote', 'pages/vote'],
+  ['VotersModalPage', 'voters-modal', 'pages/voters-modal'],
   ['WFModalPage', 'wf-modal', 'pages/wf-modal'],
 ];
 

@@ -47,4 +47,6 @@ export interface PollResult {
 export interface PollAnswerUser {
   answerId: number | null;
   full_name: string;
+  /** For the member's photo in the voters list. */
+  userName?: string;
 }

@@ -133,4 +133,26 @@ describe('PagedList', () => {
     expect(await list.loadNext()).toBe('loaded');
     expect(list.empty()).toBe(true);
   });
+  it('a refresh keeps the rows until the first page arrives, and keeps them when it fails', async () => {
+    const server = pendingServer();
+    const list = new PagedList<number>({ pageSize: 2, fetch: server.fetch });
+    const load = async (i: number, rows: number[], call: Promise<unknown>) => {
+      server.answer(i, rows);
+      await call;
+    };
+    await load(0, [1, 2], list.loadNext());
+    await load(1, [3, 4], list.loadNext());
+    const loading = list.loadNext();
+    const refreshed = list.refresh();
+    expect(await loading).toBe('stale');
+    expect(list.rows()).toEqual([1, 2, 3, 4]);
+    server.asked[3].answer.error(new Error('down'));
+    expect(await refreshed).toBe('failed');
+    expect(list.rows()).toEqual([1, 2, 3, 4]);
+    const retried = list.loadNext();
+    await load(4, [5, 6], retried);
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3, 1, 1]);
+    expect(list.rows()).toEqual([5, 6]);
+    expect(list.page).toBe(2);
+  });
 });

@@ -38,6 +38,8 @@ export class PagedList<T> {
   private readonly pageBase: number;
   private nextPage: number;
   private generation = 0;
+  /** The next page that arrives replaces the rows rather than extending them. */
+  private replaceRows = false;
   /** Ends the load under way as dropped (its subscription is closed, its loader completed). */
   private dropInFlight: (() => void) | null = null;
 
@@ -53,11 +55,25 @@ export class PagedList<T> {
 
   /** Back to an empty list at the first page; an answer still under way is dropped. */
   reset(): void {
+    this.restart(false);
+    this.rows.set([]);
+  }
+
+  /**
+   * Loads the first page again, keeping the rows shown until it arrives; when it fails they
+   * stay, and the next `loadNext` asks for the first page again.
+   */
+  refresh(loader?: ListLoader): Promise<PageLoadResult> {
+    this.restart(true);
+    return this.loadNext(loader);
+  }
+
+  private restart(replaceRows: boolean): void {
     this.generation++;
     this.dropInFlight?.();
     this.dropInFlight = null;
     this.nextPage = this.pageBase;
-    this.rows.set([]);
+    this.replaceRows = replaceRows;
     this.loading.set(false);
     this.ended.set(false);
     this.failed.set(false);
@@ -93,7 +109,8 @@ export class PagedList<T> {
         if (settled) return;
         if (generation !== this.generation) return finish('stale');
         const received = Array.isArray(answer) ? answer : [];
-        this.rows.update((rows) => [...rows, ...received]);
+        this.rows.update((rows) => (this.replaceRows ? received : [...rows, ...received]));
+        this.replaceRows = false;
         this.nextPage = page + 1;
         this.failed.set(false);
         const total = this.options.totalOf?.();

@@ -1,0 +1,28 @@
+import { Component, input, output } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NotificationResult, isFlagSet } from '../../../models';
+
+/** A page to open with the row's `actionID`; null stands for the row's own action page. */
+export interface ResultCellTap {
+  page: string | null;
+  id: unknown;
+}
+
+/** The body of a circulation result: the vote counts and the cells of memo, notes, members and summary. */
+@Component({
+  selector: 'app-result-cells',
+  templateUrl: 'result-cells.component.html',
+  styleUrl: 'result-cells.component.scss',
+  imports: [TranslatePipe, IonBadge],
+})
+export class ResultCellsComponent {
+  readonly row = input.required<Partial<NotificationResult>>();
+  readonly follow = output<ResultCellTap>();
+
+  protected readonly isFlagSet = isFlagSet;
+
+  protected open(page: string | null): void {
+    this.follow.emit({ page: page ?? this.row().actionPage ?? null, id: this.row().actionID });
+  }
+}
