@@ -1,6 +1,4 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AgendaSubject, AgendaUser, MeetingInfo, PdfType, PublishStatus } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { UserProvider } from '../../providers/user.provider';
@@ -20,13 +18,7 @@ const PRESENTATION_OPTIONS =
   selector: 'app-next-meeting',
   templateUrl: 'next-meeting.page.html',
   styleUrl: 'next-meeting.page.scss',
-  imports: [
-    TranslatePipe,
-    IonContent,
-    AgendaHeaderComponent,
-    AgendaMeetingBarComponent,
-    AgendaSubjectsComponent,
-  ],
+  imports: [AgendaHeaderComponent, AgendaMeetingBarComponent, AgendaSubjectsComponent],
 })
 export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
   private readonly meeting = inject(MeetingProvider);

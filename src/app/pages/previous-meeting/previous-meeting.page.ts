@@ -1,6 +1,4 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { MeetingInfo, PdfType } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
@@ -15,9 +13,7 @@ import { MeetingBasePage } from '../../shared/pages/meeting-base.page';
   templateUrl: 'previous-meeting.page.html',
   styleUrl: 'previous-meeting.page.scss',
   imports: [
-    TranslatePipe,
     FormatDatePipe,
-    IonContent,
     AgendaHeaderComponent,
     AgendaMeetingBarComponent,
     AgendaSubjectsComponent,
