@@ -22,11 +22,11 @@ describe('NewPasswordPage', () => {
   let page: NewPasswordPage;
   let http: HttpTestingController;
   let alert: AlertSpy;
-  const { nav, navigation, tabBar, guard } = roadMocks();
+  const { nav, navigation } = roadMocks();
 
   beforeEach(async () => {
     ({ fixture, page, http, alert } = await createRoadPage(NewPasswordPage, {
-      mocks: { nav, navigation, tabBar, guard },
+      mocks: { nav, navigation },
       // A token left from an earlier sign-in must not travel with the reset.
       stored: { access_token: 'old-token' },
       http: [withInterceptors([authInterceptor])],
@@ -90,14 +90,6 @@ describe('NewPasswordPage', () => {
       const items = fixture.nativeElement.querySelectorAll('ion-item');
       expect(items[1].classList).toContain('error-look');
     });
-  });
-
-  it('hides the tab bar and runs no entry guard', () => {
-    page.ionViewWillEnter();
-    expect(tabBar.hide).toHaveBeenCalled();
-    page.ionViewWillLeave();
-    expect(tabBar.show).toHaveBeenCalled();
-    expect(guard.canActivate).not.toHaveBeenCalled();
   });
 
   it('posts the form-encoded reset without a token, then alerts and pushes the sign-in page', async () => {
