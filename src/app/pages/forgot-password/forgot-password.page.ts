@@ -1,11 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { OtpTicket } from '../../core/auth.models';
-import {
-  ONE_FIELD_ROAD_IMPORTS,
-  OneFieldRoadPage,
-  OneFieldView,
-} from '../../shared/pages/one-field-road.page';
+import { ONE_FIELD_ROAD_IMPORTS, OneFieldRoadPage } from '../../shared/pages/one-field-road.page';
 import { exactDigits } from '../../shared/validators/digits';
 
 /** First page of the password recovery: the mobile number that the code is sent to. */
@@ -21,21 +17,8 @@ export class ForgotPasswordPage extends OneFieldRoadPage<'phone'> implements OnI
   });
   userMobile = '';
 
+  protected readonly field = 'phone';
   protected readonly form = this.forgotPassword;
-  protected readonly view: OneFieldView<'phone'> = {
-    field: 'phone',
-    title: 'forgotPasswordTitle',
-    heading: 'pleaseEnterPhoneNumber',
-    placeholder: 'phoneNumber',
-    type: 'tel',
-    inputmode: 'tel',
-    autocomplete: 'tel',
-    emptyText: 'enterPhoneNumberError',
-    submit: 'send',
-    note: 'willSend',
-    emptyAlert: 'الرجاء ادخال رقم الهاتف',
-    failedAlert: 'رقم الهاتف غير موجود',
-  };
 
   ngOnInit(): void {
     this.forgotPassword.controls.phone.valueChanges.subscribe((value) => (this.userMobile = value));

@@ -1,17 +1,13 @@
 import { Component, OnInit, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginUser } from '../../core/auth.models';
 import {
   PasswordPairComponent,
   withPasswordPair,
 } from '../../shared/components/password-pair/password-pair.component';
+import { RoadHeaderComponent } from '../../shared/components/road-header/road-header.component';
 import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
 
 /** Last page of the password recovery: the new password, typed twice. */
@@ -22,11 +18,7 @@ import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    RoadHeaderComponent,
     IonContent,
     PasswordPairComponent,
   ],

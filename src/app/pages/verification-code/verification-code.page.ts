@@ -1,11 +1,7 @@
 import { Component, OnInit, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { otpConfirmed } from '../../core/auth.models';
-import {
-  ONE_FIELD_ROAD_IMPORTS,
-  OneFieldRoadPage,
-  OneFieldView,
-} from '../../shared/pages/one-field-road.page';
+import { ONE_FIELD_ROAD_IMPORTS, OneFieldRoadPage } from '../../shared/pages/one-field-road.page';
 import { exactDigits } from '../../shared/validators/digits';
 
 /** Second page of the password recovery: the code that the server sent by SMS. */
@@ -30,20 +26,8 @@ export class VerificationCodePage extends OneFieldRoadPage<'code'> implements On
   });
   otpCode = '';
 
+  protected readonly field = 'code';
   protected readonly form = this.VerificationCode;
-  protected readonly view: OneFieldView<'code'> = {
-    field: 'code',
-    title: 'sendNewPassword',
-    heading: 'pleaseEnterCode',
-    placeholder: 'code',
-    type: 'text',
-    inputmode: 'numeric',
-    autocomplete: 'one-time-code',
-    emptyText: 'enterCodeError',
-    submit: 'enterBtn',
-    emptyAlert: 'الرجاء ادخال رمز التحقق',
-    failedAlert: 'هنالك خلل في الادخال',
-  };
 
   ngOnInit(): void {
     this.VerificationCode.controls.code.valueChanges.subscribe((value) => (this.otpCode = value));

@@ -1,28 +1,20 @@
 import { Directive, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { RoadHeaderComponent } from '../components/road-header/road-header.component';
 import { SignInRoadPage } from './sign-in-road.page';
 
 /** What the shared template of a one-field step needs to import. */
 export const ONE_FIELD_ROAD_IMPORTS = [
   ReactiveFormsModule,
   TranslatePipe,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
+  RoadHeaderComponent,
   IonContent,
   IonItem,
   IonInput,
@@ -30,10 +22,8 @@ export const ONE_FIELD_ROAD_IMPORTS = [
   IonText,
 ];
 
-/** A one-field step's own texts (dictionary keys, unless said otherwise) and input kind. */
-export interface OneFieldView<F extends string> {
-  /** The form's control. */
-  field: F;
+/** A one-field step's texts (dictionary keys, unless said otherwise) and input kind. */
+export interface OneFieldView {
   title: string;
   heading: string;
   placeholder: string;
@@ -50,17 +40,53 @@ export interface OneFieldView<F extends string> {
   failedAlert: string;
 }
 
+/** The one-field steps side by side, by the name of their one control. */
+export const ONE_FIELD_STEPS = {
+  phone: {
+    title: 'forgotPasswordTitle',
+    heading: 'pleaseEnterPhoneNumber',
+    placeholder: 'phoneNumber',
+    type: 'tel',
+    inputmode: 'tel',
+    autocomplete: 'tel',
+    emptyText: 'enterPhoneNumberError',
+    submit: 'send',
+    note: 'willSend',
+    emptyAlert: 'الرجاء ادخال رقم الهاتف',
+    failedAlert: 'رقم الهاتف غير موجود',
+  },
+  code: {
+    title: 'sendNewPassword',
+    heading: 'pleaseEnterCode',
+    placeholder: 'code',
+    type: 'text',
+    inputmode: 'numeric',
+    autocomplete: 'one-time-code',
+    emptyText: 'enterCodeError',
+    submit: 'enterBtn',
+    emptyAlert: 'الرجاء ادخال رمز التحقق',
+    failedAlert: 'هنالك خلل في الادخال',
+  },
+} as const satisfies Record<string, OneFieldView>;
+
+type OneField = keyof typeof ONE_FIELD_STEPS;
+
 /**
  * Base of the recovery steps that ask for one field (the mobile number, the code): one template
  * for them all, and one submit guard.
  */
 @Directive()
-export abstract class OneFieldRoadPage<F extends string> extends SignInRoadPage {
-  protected abstract readonly view: OneFieldView<F>;
+export abstract class OneFieldRoadPage<F extends OneField> extends SignInRoadPage {
+  /** The form's one control. */
+  protected abstract readonly field: F;
   protected abstract readonly form: FormGroup<Record<F, FormControl<string>>>;
 
   /** True while the request is outstanding: a second tap sends nothing. */
   readonly sending = signal(false);
+
+  protected get view(): OneFieldView {
+    return ONE_FIELD_STEPS[this.field];
+  }
 
   /** The form's submit. */
   protected abstract submitted(): void;
