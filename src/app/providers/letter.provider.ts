@@ -1,9 +1,40 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../core/api-endpoints';
-import { toQueryText } from '../core/app-utility';
+import { QueryValue, toQueryText } from '../core/app-utility';
 import { BaseProvider } from '../core/base.provider';
 import { AgendaLetter, LetterNoteItem, WorkflowRequest } from '../models';
+
+/** A letter list's search, in the order the list screens pass it. */
+type LetterSearch = [
+  subjectText: string,
+  dateFrom: string,
+  dateTo: string,
+  senderIds: string,
+  username: string,
+  pageSize: number,
+  page: number,
+];
+
+/** The letter lists' query: the in/out list adds the letter status, the other list has none. */
+function letterSearchQuery(
+  ...[subjectText, dateFrom, dateTo, senderIds, username, pageSize, page, status]: [
+    ...LetterSearch,
+    status?: string,
+  ]
+): string {
+  const pairs: [string, QueryValue][] = [
+    ['subject', (subjectText ?? '').trim()],
+    ['dateFrom', dateFrom],
+    ['dateTo', dateTo],
+    ['senderIds', senderIds],
+    ['pageSize', pageSize],
+    ['currentPage', page],
+    ['username', username],
+  ];
+  if (status !== undefined) pairs.push(['status', status]);
+  return toQueryText(pairs);
+}
 
 @Injectable({ providedIn: 'root' })
 export class LetterProvider extends BaseProvider {
@@ -13,51 +44,13 @@ export class LetterProvider extends BaseProvider {
   }
 
   getInOutCorrespondences(
-    subjectText: string,
-    dateFrom: string,
-    dateTo: string,
-    senderIds: string,
-    username: string,
-    pageSize: number,
-    page: number,
-    status: string,
+    ...search: [...LetterSearch, status: string]
   ): Observable<AgendaLetter[]> {
-    return this.get(
-      ApiEndpoints.LETTER_InOut,
-      toQueryText([
-        ['subject', (subjectText ?? '').trim()],
-        ['dateFrom', dateFrom],
-        ['dateTo', dateTo],
-        ['senderIds', senderIds],
-        ['pageSize', pageSize],
-        ['currentPage', page],
-        ['username', username],
-        ['status', status],
-      ]),
-    );
+    return this.get(ApiEndpoints.LETTER_InOut, letterSearchQuery(...search));
   }
 
-  getGSCorrespondences(
-    subjectText: string,
-    dateFrom: string,
-    dateTo: string,
-    senderIds: string,
-    username: string,
-    pageSize: number,
-    page: number,
-  ): Observable<AgendaLetter[]> {
-    return this.get(
-      ApiEndpoints.LETTER_GS,
-      toQueryText([
-        ['subject', (subjectText ?? '').trim()],
-        ['dateFrom', dateFrom],
-        ['dateTo', dateTo],
-        ['senderIds', senderIds],
-        ['pageSize', pageSize],
-        ['currentPage', page],
-        ['username', username],
-      ]),
-    );
+  getGSCorrespondences(...search: LetterSearch): Observable<AgendaLetter[]> {
+    return this.get(ApiEndpoints.LETTER_GS, letterSearchQuery(...search));
   }
 
   /** The letter's last note as text. */

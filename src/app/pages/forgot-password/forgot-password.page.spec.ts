@@ -1,37 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import {
-  AlertSpy,
-  createRoadPage,
-  pageText,
-  roadMocks,
-  settle,
-  submitButton,
-  typeInto,
-} from '../../shared/pages/sign-in-road.testing';
+import { roadMocks, settle, useRoadPage } from '../../shared/pages/sign-in-road.testing';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const BY_MOBILE = environment.WEPAPIURL + 'api/AgendaForgotPassword/GenerateOTPByMobile';
 
 describe('ForgotPasswordPage', () => {
-  let fixture: ComponentFixture<ForgotPasswordPage>;
-  let page: ForgotPasswordPage;
-  let http: HttpTestingController;
-  let alert: AlertSpy;
-  const { nav, navigation, tabBar, guard } = roadMocks();
-
-  beforeEach(async () => {
-    ({ fixture, page, http, alert } = await createRoadPage(ForgotPasswordPage, {
-      mocks: { nav, navigation, tabBar, guard },
-    }));
-  });
-
-  afterEach(() => http.verify());
-
-  const type = (value: string, leave = false) => typeInto(fixture, value, leave);
-  const sendButton = () => submitButton(fixture);
-  const text = () => pageText(fixture);
+  const { nav, navigation } = roadMocks();
+  const road = useRoadPage(ForgotPasswordPage, { mocks: { nav, navigation } });
+  const { type, text, submitButton: sendButton } = road;
 
   describe('form', () => {
     it.each([
@@ -45,9 +21,9 @@ describe('ForgotPasswordPage', () => {
       type(value, true);
       expect(sendButton().disabled).toBe(disabled);
       expect(text()).not.toContain('enterPhoneNumberError');
-      expect(fixture.nativeElement.querySelector('ion-item').classList.contains('error-look')).toBe(
-        disabled,
-      );
+      expect(
+        road.fixture.nativeElement.querySelector('ion-item').classList.contains('error-look'),
+      ).toBe(disabled);
     });
 
     it('shows the empty-field text only once the emptied field has lost the focus', () => {
@@ -59,34 +35,26 @@ describe('ForgotPasswordPage', () => {
     });
   });
 
-  it('hides the tab bar while shown and runs no entry guard, so recovery works signed out', () => {
-    page.ionViewWillEnter();
-    expect(tabBar.hide).toHaveBeenCalled();
-    page.ionViewWillLeave();
-    expect(tabBar.show).toHaveBeenCalled();
-    expect(guard.canActivate).not.toHaveBeenCalled();
-  });
-
   it('fills the header only while the content is scrolled away from the top', () => {
-    const header = () => fixture.nativeElement.querySelector('ion-header') as HTMLElement;
-    page.updateHeader(40);
-    fixture.detectChanges();
+    const header = () => road.fixture.nativeElement.querySelector('ion-header') as HTMLElement;
+    road.page.updateHeader(40);
+    road.fixture.detectChanges();
     expect(header().classList).toContain('header-filled');
-    page.updateHeader(0);
-    fixture.detectChanges();
+    road.page.updateHeader(0);
+    road.fixture.detectChanges();
     expect(header().classList).toContain('header-clear');
   });
 
   it('asks for the number when none is typed and sends nothing', () => {
-    page.sendOTP();
-    expect(alert).toHaveBeenCalledWith('الرجاء ادخال رقم الهاتف');
-    http.expectNone(() => true);
+    road.page.sendOTP();
+    expect(road.alert).toHaveBeenCalledWith('الرجاء ادخال رقم الهاتف');
+    road.http.expectNone(() => true);
   });
 
   it('sends the number as typed and opens the code page with the answer’s ticket and user name', async () => {
     type('0550000004');
-    page.sendOTP();
-    http
+    road.page.sendOTP();
+    road.http
       .expectOne({ method: 'GET', url: BY_MOBILE + '?mobile=0550000004' })
       .flush({ encryptedOTP: 'ticket', username: 'm1' });
     await settle();
@@ -94,7 +62,7 @@ describe('ForgotPasswordPage', () => {
       otp: 'ticket',
       username: 'm1',
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(road.alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,40 +72,42 @@ describe('ForgotPasswordPage', () => {
     ['an empty ticket', { encryptedOTP: '', username: 'm1' }, undefined],
   ])('%s keeps the page, with message %j', async (_case, answer, message) => {
     type('0550000004');
-    page.sendOTP();
-    http.expectOne(BY_MOBILE + '?mobile=0550000004').flush(answer);
+    road.page.sendOTP();
+    road.http.expectOne(BY_MOBILE + '?mobile=0550000004').flush(answer);
     await settle();
     expect(navigation.push).not.toHaveBeenCalled();
-    if (message) expect(alert).toHaveBeenCalledWith(message);
-    else expect(alert).not.toHaveBeenCalled();
-    expect(page.sending()).toBe(false);
+    if (message) expect(road.alert).toHaveBeenCalledWith(message);
+    else expect(road.alert).not.toHaveBeenCalled();
+    expect(road.page.sending()).toBe(false);
   });
 
   it('says the number is unknown on an error answer and keeps the typed number', async () => {
     type('0559999999');
-    page.sendOTP();
-    http
+    road.page.sendOTP();
+    road.http
       .expectOne(BY_MOBILE + '?mobile=0559999999')
       .flush({ message: 'x' }, { status: 404, statusText: 'Not Found' });
     await settle();
-    expect(alert).toHaveBeenCalledWith('رقم الهاتف غير موجود');
-    expect(page.forgotPassword.controls.phone.value).toBe('0559999999');
+    expect(road.alert).toHaveBeenCalledWith('رقم الهاتف غير موجود');
+    expect(road.page.forgotPassword.controls.phone.value).toBe('0559999999');
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('sends one request at a time and disables send while it is outstanding', async () => {
     type('0550000004');
-    page.sendOTP();
-    page.sendOTP();
-    fixture.detectChanges();
+    road.page.sendOTP();
+    road.page.sendOTP();
+    road.fixture.detectChanges();
     expect(sendButton().disabled).toBe(true);
-    const first = http.expectOne(BY_MOBILE + '?mobile=0550000004');
+    const first = road.http.expectOne(BY_MOBILE + '?mobile=0550000004');
     first.flush(null, { status: 500, statusText: 'Server Error' });
     await settle();
-    fixture.detectChanges();
+    road.fixture.detectChanges();
     expect(sendButton().disabled).toBe(false);
-    page.sendOTP();
-    http.expectOne(BY_MOBILE + '?mobile=0550000004').flush({ encryptedOTP: 't', username: 'm1' });
+    road.page.sendOTP();
+    road.http
+      .expectOne(BY_MOBILE + '?mobile=0550000004')
+      .flush({ encryptedOTP: 't', username: 'm1' });
     await settle();
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });

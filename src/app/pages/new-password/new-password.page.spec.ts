@@ -1,51 +1,29 @@
 import { withInterceptors } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { authInterceptor } from '../../core/auth.interceptor';
-import {
-  AlertSpy,
-  createRoadPage,
-  pageText,
-  roadMocks,
-  settle,
-  submitButton,
-  typeInto,
-} from '../../shared/pages/sign-in-road.testing';
+import { roadMocks, settle, useRoadPage } from '../../shared/pages/sign-in-road.testing';
 import { NewPasswordPage } from './new-password.page';
 
 const RESET = environment.WEPAPIURL + 'api/Account/ForgotPassword';
 const ARABIC_HINT = 'الرجاء تغيير اللغة إلى إنجليزية';
 
 describe('NewPasswordPage', () => {
-  let fixture: ComponentFixture<NewPasswordPage>;
-  let page: NewPasswordPage;
-  let http: HttpTestingController;
-  let alert: AlertSpy;
-  const { nav, navigation, tabBar, guard } = roadMocks();
-
-  beforeEach(async () => {
-    ({ fixture, page, http, alert } = await createRoadPage(NewPasswordPage, {
-      mocks: { nav, navigation, tabBar, guard },
-      // A token left from an earlier sign-in must not travel with the reset.
-      stored: { access_token: 'old-token' },
-      http: [withInterceptors([authInterceptor])],
-      inputs: { username: 'm1' },
-    }));
+  const { nav, navigation } = roadMocks();
+  const road = useRoadPage(NewPasswordPage, {
+    mocks: { nav, navigation },
+    // A token left from an earlier sign-in must not travel with the reset.
+    stored: { access_token: 'old-token' },
+    http: [withInterceptors([authInterceptor])],
+    inputs: { username: 'm1' },
   });
-
-  afterEach(() => http.verify());
+  const { text, submitButton: saveButton } = road;
 
   type Field = 'newPassword' | 'retypeNewPassword';
-  const type = (field: Field, value: string, leave = true) =>
-    typeInto(fixture, value, leave, field);
+  const type = (field: Field, value: string, leave = true) => road.type(value, leave, field);
   function fill(first: string, second: string): void {
     type('newPassword', first);
     type('retypeNewPassword', second);
   }
-
-  const saveButton = () => submitButton(fixture);
-  const text = () => pageText(fixture);
 
   describe('form rules', () => {
     it.each([
@@ -87,23 +65,15 @@ describe('NewPasswordPage', () => {
       expect(text()).not.toContain('passwordError2');
       type('retypeNewPassword', 'abcdeg');
       expect(text()).toContain('retypeNewPasswordError');
-      const items = fixture.nativeElement.querySelectorAll('ion-item');
+      const items = road.fixture.nativeElement.querySelectorAll('ion-item');
       expect(items[1].classList).toContain('error-look');
     });
   });
 
-  it('hides the tab bar and runs no entry guard', () => {
-    page.ionViewWillEnter();
-    expect(tabBar.hide).toHaveBeenCalled();
-    page.ionViewWillLeave();
-    expect(tabBar.show).toHaveBeenCalled();
-    expect(guard.canActivate).not.toHaveBeenCalled();
-  });
-
   it('posts the form-encoded reset without a token, then alerts and pushes the sign-in page', async () => {
     fill('Secret1!', 'Secret1!');
-    page.resetPassword();
-    const request = http.expectOne({ method: 'POST', url: RESET });
+    road.page.resetPassword();
+    const request = road.http.expectOne({ method: 'POST', url: RESET });
     expect(request.request.body).toBe(
       'username=m1&password=&grant_type=password&newPassword=Secret1!&confirmPassword=Secret1!',
     );
@@ -112,47 +82,47 @@ describe('NewPasswordPage', () => {
     expect(request.request.headers.has('Authorization')).toBe(false);
     request.flush('Done');
     await settle();
-    expect(alert).toHaveBeenCalledWith('تمت العملية بنجاح');
+    expect(road.alert).toHaveBeenCalledWith('تمت العملية بنجاح');
     expect(navigation.push).toHaveBeenCalledWith(nav, 'LoginPage');
   });
 
   it('orders the two new fields as they were first typed', () => {
     type('retypeNewPassword', 'Secret1!');
     type('newPassword', 'Secret1!');
-    page.resetPassword();
-    expect(http.expectOne(RESET).request.body).toBe(
+    road.page.resetPassword();
+    expect(road.http.expectOne(RESET).request.body).toBe(
       'username=m1&password=&grant_type=password&confirmPassword=Secret1!&newPassword=Secret1!',
     );
   });
 
   it('sends nothing while the form is invalid', () => {
     fill('Secret1!', 'Secret2!');
-    page.resetPassword();
-    http.expectNone(RESET);
+    road.page.resetPassword();
+    road.http.expectNone(RESET);
   });
 
   it('a refused reset alerts and keeps the page with both fields', async () => {
     fill('Secret1!', 'Secret1!');
-    page.resetPassword();
-    http.expectOne(RESET).flush({ message: 'no' }, { status: 400, statusText: 'Bad Request' });
+    road.page.resetPassword();
+    road.http.expectOne(RESET).flush({ message: 'no' }, { status: 400, statusText: 'Bad Request' });
     await settle();
-    expect(alert).toHaveBeenCalledWith('هنالك خلل في الادخال');
+    expect(road.alert).toHaveBeenCalledWith('هنالك خلل في الادخال');
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(page.updatePassword.getRawValue()).toEqual({
+    expect(road.page.updatePassword.getRawValue()).toEqual({
       newPassword: 'Secret1!',
       retypeNewPassword: 'Secret1!',
     });
-    fixture.detectChanges();
+    road.fixture.detectChanges();
     expect(saveButton().disabled).toBe(false);
   });
 
   it('sends one reset at a time', async () => {
     fill('Secret1!', 'Secret1!');
-    page.resetPassword();
-    page.resetPassword();
-    fixture.detectChanges();
+    road.page.resetPassword();
+    road.page.resetPassword();
+    road.fixture.detectChanges();
     expect(saveButton().disabled).toBe(true);
-    http.expectOne(RESET).flush('Done');
+    road.http.expectOne(RESET).flush('Done');
     await settle();
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });

@@ -1,19 +1,14 @@
 import { Component, OnInit, input, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginUser } from '../../core/auth.models';
+import {
+  PasswordPairComponent,
+  withPasswordPair,
+} from '../../shared/components/password-pair/password-pair.component';
+import { RoadHeaderComponent } from '../../shared/components/road-header/road-header.component';
 import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
-import { samePasswords, signInPasswordRules } from '../../shared/validators/password';
 
 /** Last page of the password recovery: the new password, typed twice. */
 @Component({
@@ -23,16 +18,9 @@ import { samePasswords, signInPasswordRules } from '../../shared/validators/pass
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    RoadHeaderComponent,
     IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonText,
+    PasswordPairComponent,
   ],
 })
 export class NewPasswordPage extends SignInRoadPage implements OnInit {
@@ -41,16 +29,7 @@ export class NewPasswordPage extends SignInRoadPage implements OnInit {
   });
 
   user = new LoginUser();
-  readonly updatePassword = new FormGroup(
-    {
-      newPassword: new FormControl('', { nonNullable: true, validators: [...signInPasswordRules] }),
-      retypeNewPassword: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.minLength(6)],
-      }),
-    },
-    { validators: samePasswords('newPassword', 'retypeNewPassword') },
-  );
+  readonly updatePassword = withPasswordPair({});
   /** True while the reset is outstanding: a second tap sends nothing. */
   readonly sending = signal(false);
 

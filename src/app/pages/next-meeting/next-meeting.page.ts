@@ -1,31 +1,12 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
-import {
-  AgendaSubject,
-  AgendaUser,
-  MeetingInfo,
-  PdfType,
-  PublishStatus,
-  isFlagSet,
-} from '../../models';
+import { AgendaSubject, AgendaUser, MeetingInfo, PdfType, PublishStatus } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { InAppBrowser } from '../../platform/services';
-import { AgendaOpeningBlockComponent } from '../../shared/components/agenda-opening-block/agenda-opening-block.component';
-import { AgendaSegmentsComponent } from '../../shared/components/agenda-segments/agenda-segments.component';
-import {
-  AgendaSubjectCardComponent,
-  CardColumn,
-} from '../../shared/components/agenda-subject-card/agenda-subject-card.component';
+import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
+import { AgendaMeetingBarComponent } from '../../shared/components/agenda-meeting-bar/agenda-meeting-bar.component';
+import { CardColumn } from '../../shared/components/agenda-subject-card/agenda-subject-card.component';
+import { AgendaSubjectsComponent } from '../../shared/components/agenda-subjects/agenda-subjects.component';
 import { MeetingBasePage } from '../../shared/pages/meeting-base.page';
 
 /** The member's presentation: no address bar, a clean session, the back key closes it. */
@@ -37,19 +18,7 @@ const PRESENTATION_OPTIONS =
   selector: 'app-next-meeting',
   templateUrl: 'next-meeting.page.html',
   styleUrl: 'next-meeting.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    AgendaSegmentsComponent,
-    AgendaOpeningBlockComponent,
-    AgendaSubjectCardComponent,
-  ],
+  imports: [AgendaHeaderComponent, AgendaMeetingBarComponent, AgendaSubjectsComponent],
 })
 export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
   private readonly meeting = inject(MeetingProvider);
@@ -60,11 +29,6 @@ export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
   readonly topicPage = 'TopicPage';
   readonly currentMeeting = signal<MeetingInfo[]>([]);
   readonly user = signal<AgendaUser>({});
-
-  constructor() {
-    super();
-    addIcons({ chevronBack, chevronForward });
-  }
 
   override ngAfterViewInit(): void {
     super.ngAfterViewInit();
@@ -83,14 +47,6 @@ export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
         this.hasSubjects.set(false);
       }
     });
-  }
-
-  hasPoll(subject: AgendaSubject): boolean {
-    return (subject.questionCount ?? 0) > 0;
-  }
-
-  protected hasPresentationFlag(subject: AgendaSubject): boolean {
-    return isFlagSet(subject.hasPresentation);
   }
 
   openPresentation(event?: Event): void {

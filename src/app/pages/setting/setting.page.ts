@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,7 +17,10 @@ import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
-import { samePasswords, signInPasswordRules } from '../../shared/validators/password';
+import {
+  PasswordPairComponent,
+  withPasswordPair,
+} from '../../shared/components/password-pair/password-pair.component';
 
 /** The saved biometric record with the new password, in the shape the sign-in page saves. */
 export function credentialsAfterChange(
@@ -55,8 +57,8 @@ export function credentialsAfterChange(
     IonContent,
     IonItem,
     IonInput,
-    IonButton,
     IonText,
+    PasswordPairComponent,
   ],
 })
 export class Setting implements OnInit, PageHooks {
@@ -67,20 +69,12 @@ export class Setting implements OnInit, PageHooks {
   protected readonly helper = inject(HelperProvider);
 
   user = new LoginUser();
-  readonly updatePassword = new FormGroup(
-    {
-      oldPassword: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.minLength(6)],
-      }),
-      newPassword: new FormControl('', { nonNullable: true, validators: [...signInPasswordRules] }),
-      retypeNewPassword: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.minLength(6)],
-      }),
-    },
-    { validators: samePasswords('newPassword', 'retypeNewPassword') },
-  );
+  readonly updatePassword = withPasswordPair({
+    oldPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(6)],
+    }),
+  });
   /** True while the change is outstanding: a second tap sends nothing. */
   readonly sending = signal(false);
 

@@ -8,16 +8,14 @@ import {
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { tap } from 'rxjs';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/pdf.provider';
+import { PdfProvider } from '../../core/viewer/pdf.provider';
 import {
   AgendaSubject,
   FavoriteSubject,
@@ -63,6 +61,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   protected readonly helper = inject(HelperProvider);
   private readonly domCtrl = inject(DomController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** True on the viewer's way back: reopen the viewer on the subject `id` at page `lp`. */
   readonly openpdf = input<boolean, boolean | string | null | undefined>(false, {
@@ -73,8 +72,6 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   abstract readonly currentPdfType: PdfType;
   /** The subject page that a card and its summary column open. */
   abstract readonly topicPage: string;
-
-  protected readonly content = viewChild(IonContent, { read: ElementRef });
 
   readonly openPDF = signal(false);
   /** The page the viewer opens at: `lp` while a reopening is pending, else 1. */
@@ -245,16 +242,20 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
 
   /** Sets a margin of this page's own scrolling area to 0, over the stylesheet. */
   protected zeroMargin(property: 'margin-top' | 'margin-bottom'): void {
-    this.content()?.nativeElement.style.setProperty(property, '0', 'important');
+    this.content()?.style.setProperty(property, '0', 'important');
   }
 
   private async scrollContentToTop(): Promise<void> {
     try {
-      const content = this.content()?.nativeElement as HTMLIonContentElement | undefined;
-      await content?.scrollToTop?.(0);
+      await this.content()?.scrollToTop?.(0);
     } catch {
       // Scrolling back is a nicety; the list is already filtered.
     }
+  }
+
+  /** The page's scrolling area, drawn by the subject list. */
+  private content(): HTMLIonContentElement | null {
+    return this.host.nativeElement.querySelector('ion-content');
   }
 
   private findSubject(

@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { type MockInstance, vi } from 'vitest';
+import { type MockInstance, afterEach, beforeEach, vi } from 'vitest';
 import { AuthGuard } from '../../core/auth.guard';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
@@ -116,3 +116,25 @@ export const submitButton = (fixture: ComponentFixture<unknown>) =>
 
 export const pageText = (fixture: ComponentFixture<unknown>) =>
   (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+export interface RoadBed<T> extends RoadPage<T> {
+  /** Types into the page's first field, or the named one; see `typeInto`. */
+  type(value: string, leave?: boolean, field?: string): void;
+  submitButton(): HTMLIonButtonElement;
+  text(): string;
+}
+
+/** The page built afresh before each test, as `createRoadPage` builds it; after each, no request is left. */
+export function useRoadPage<T>(component: Type<T>, setup: RoadPageSetup = {}): RoadBed<T> {
+  const bed = {
+    type: (value: string, leave = false, field?: string) =>
+      typeInto(bed.fixture, value, leave, field),
+    submitButton: () => submitButton(bed.fixture),
+    text: () => pageText(bed.fixture),
+  } as RoadBed<T>;
+  beforeEach(async () => {
+    Object.assign(bed, await createRoadPage(component, setup));
+  });
+  afterEach(() => bed.http.verify());
+  return bed;
+}

@@ -4,8 +4,8 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, filter } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { AgendaSubject, PdfType } from '../models';
+import { environment } from '../../../environments/environment';
+import { AgendaSubject, PdfType } from '../../models';
 import {
   FileOpener,
   FileSystem,
@@ -16,21 +16,16 @@ import {
   PlatformReady,
   ScreenOrientation,
   SocialSharing,
-} from '../platform/services';
-import { ApiEndpoints } from './api-endpoints';
-import { AuthProvider } from './auth.provider';
-import { HelperProvider } from './helper.provider';
-import { Logger } from './logger';
-import { NavigationService } from './navigation.service';
-import { PAGE_REGISTRY, PageEntry } from './page-registry';
-import {
-  MENU_SCRIPTS,
-  NO_FILE_MESSAGE,
-  PdfProvider,
-  WindowKind,
-  commandAction,
-  parseViewerCommand,
-} from './pdf.provider';
+} from '../../platform/services';
+import { ApiEndpoints } from '../api-endpoints';
+import { AuthProvider } from '../auth.provider';
+import { HelperProvider } from '../helper.provider';
+import { Logger } from '../logger';
+import { NavigationService } from '../navigation.service';
+import { PAGE_REGISTRY, PageEntry } from '../page-registry';
+import { NO_FILE_MESSAGE } from './document-files';
+import { PdfProvider } from './pdf.provider';
+import { MENU_SCRIPTS } from './viewer-command';
 
 const DOC_OPTIONS = 'location=no,clearcache=yes,clearsessioncache=yes,hardwareback=no,toolbar=no';
 const FILE_NAME = 'مذكرة الموضوع رقم مئة وواحد الخاصة بالجلسة الخامسة والأربعين للمجلس.pdf'.padEnd(
@@ -138,60 +133,6 @@ const memoFile = (fields: Record<string, unknown> = {}) => ({
 });
 
 const address = (query: string) => ApiEndpoints.PDF_FILE + query;
-
-describe('parseViewerCommand', () => {
-  it.each([
-    ['', null],
-    [null, null],
-    [undefined, null],
-    [42, null],
-    ['close', null],
-    ['close:1', { command: 'close', lp: '1' }],
-    [
-      'VotePage:3:120:45:678:5',
-      {
-        command: 'VotePage',
-        lp: '3',
-        id: '120',
-        meetingId: '45',
-        meetingSubjId: '678',
-        pdfType: '5',
-      },
-    ],
-    [
-      'share:1:9:::16',
-      { command: 'share', lp: '1', id: '9', meetingId: '', meetingSubjId: '', pdfType: '16' },
-    ],
-  ])('reads %j', (text, expected) => {
-    const parsed = parseViewerCommand(text);
-    if (expected === null) expect(parsed).toBeNull();
-    else expect(parsed).toMatchObject(expected);
-  });
-});
-
-describe('commandAction', () => {
-  const registered = (name: string) => ['VotePage', 'NotesPage'].includes(name);
-  it.each<[string, WindowKind, string | null]>([
-    ['close', 'subject', 'close'],
-    ['close', 'byId', 'close'],
-    ['close', 'decision', 'close'],
-    ['show', 'subject', 'show'],
-    ['show', 'byId', null],
-    ['share', 'subject', 'share'],
-    ['share', 'byId', 'share'],
-    ['share', 'decision', null],
-    ['decision', 'subject', 'decision'],
-    ['decision', 'byId', null],
-    ['VotePage', 'subject', 'page'],
-    ['NotesPage', 'byId', 'page'],
-    ['VotePage', 'decision', null],
-    ['RelatedTopicPage', 'subject', null],
-    ['print', 'subject', null],
-    ['Close', 'subject', null],
-  ])('%s in a %s window: %s', (command, kind, expected) => {
-    expect(commandAction(command, kind, registered)).toBe(expected);
-  });
-});
 
 describe('PdfProvider', () => {
   let browser: FakeBrowser;

@@ -1,0 +1,257 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { merge, take } from 'rxjs';
+import { AgendaSubject, MeetingStatus, PdfType, SubjectMemoFile } from '../../models';
+import { InAppBrowser, PlatformReady, ScreenOrientation } from '../../platform/services';
+import { SubjectFileProvider } from '../../providers/subject-file.provider';
+import { UserProvider } from '../../providers/user.provider';
+import { QueryValue } from '../app-utility';
+import { AuthProvider } from '../auth.provider';
+import { HelperProvider } from '../helper.provider';
+import { LocalStore } from '../local-store';
+import { Logger } from '../logger';
+import { NavigationService } from '../navigation.service';
+import { StorageKeys } from '../storage-keys';
+import { AndroidShareRoad } from './android-share';
+import { backPageOf } from './back-page';
+import { documentAddress, windowOptions } from './document-address';
+import { NO_FILE_MESSAGE } from './document-files';
+import { IosShareRoad } from './ios-share';
+import { ShareById } from './share-by-id';
+import { ShareHistoryPost } from './share-history';
+import { SubjectShareRoad } from './subject-share-road';
+import { ViewerCommand, WindowKind, commandAction, parseViewerCommand } from './viewer-command';
+import { ViewerWindow, ViewerWindows } from './viewer-window';
+
+/** The document viewer: the server's document page in an in-app window, driven through its "menu" key. */
+@Injectable({ providedIn: 'root' })
+export class PdfProvider {
+  private readonly browser = inject(InAppBrowser);
+  private readonly windows = inject(ViewerWindows);
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly platform = inject(PlatformReady);
+  private readonly auth = inject(AuthProvider);
+  private readonly store = inject(LocalStore);
+  private readonly helper = inject(HelperProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly subjectFiles = inject(SubjectFileProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly androidShare = inject(AndroidShareRoad);
+  private readonly iosShare = inject(IosShareRoad);
+  private readonly shareById = inject(ShareById);
+  private readonly history = inject(ShareHistoryPost);
+  private readonly logger = inject(Logger);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** A share of a goToPDF window is under way; further such shares are ignored meanwhile. */
+  isSharing = false;
+
+  private readonly onText = (win: ViewerWindow, text: unknown) => this.act(win, text);
+
+  goToPDF(
+    subject: AgendaSubject,
+    lp: number | string,
+    pdfType: PdfType | number,
+    nav: IonNav,
+  ): void {
+    const listed = Number(subject.orderDisplay) === 1;
+    if (!(Number(subject.filesCount) > 0) && !listed) {
+      void this.helper.Alert.alert(NO_FILE_MESSAGE);
+      return;
+    }
+    const keys: [string, QueryValue][] = [
+      ['id', subject.agendaItemDetailsID],
+      ['pdfType', pdfType],
+      ['token', this.token()],
+      ['lp', lp],
+      ['un', this.auth.getCurrentUserName()],
+      ['meetingid', subject.agendaItemID],
+      ['meetingsubjid', subject.item_Detail_DecisionID],
+    ];
+    if (listed) {
+      keys.push([
+        'meetingStatus',
+        Number(pdfType) === PdfType.CurrentMOM ? MeetingStatus.Current : MeetingStatus.Previous,
+      ]);
+    }
+    this.openDocument(documentAddress(keys), 'subject', nav);
+  }
+
+  goToPDFById(
+    id: number | string,
+    lp: number | string,
+    pdfType: PdfType | number,
+    nav: IonNav,
+  ): void {
+    this.openDocument(
+      documentAddress([
+        ['id', id],
+        ['pdfType', pdfType],
+        ['token', this.token()],
+        ['lp', lp],
+        ['un', this.auth.getCurrentUserName()],
+      ]),
+      'byId',
+      nav,
+    );
+  }
+
+  getBackPageFromPDF(pdfType: PdfType | number | string | null | undefined): string {
+    return backPageOf(pdfType);
+  }
+
+  private token(): string {
+    return this.store.get(StorageKeys.TOKEN_KEY) ?? '';
+  }
+
+  private onPhone(): boolean {
+    return this.platform.is('android') || this.platform.is('ios');
+  }
+
+  private openDocument(url: string, kind: WindowKind, nav: IonNav): void {
+    try {
+      if (this.onPhone()) this.orientation.unlock();
+      this.windows.open(url, kind, this.onText, nav, () => {
+        if (this.onPhone()) void this.orientation.lock(this.orientation.ORIENTATIONS.PORTRAIT);
+      });
+    } catch (failure) {
+      this.logger.debug('The document window did not open', failure);
+    }
+  }
+
+  private act(win: ViewerWindow, text: unknown): void {
+    const command = parseViewerCommand(text);
+    if (!command) return;
+    const action = commandAction(command.command, win.kind);
+    if (!action || (action === 'page' && win.pagesOpened > 0)) return;
+    this.windows.stopPolling(win);
+    switch (action) {
+      case 'close':
+        this.windows.clearAndClose(win);
+        break;
+      case 'show':
+        this.showPresentation(win);
+        break;
+      case 'share':
+        if (win.kind === 'subject') this.shareSubject(win, command);
+        else this.shareOpenedById(win, command);
+        break;
+      case 'decision':
+        this.openDecision(win, command);
+        break;
+      case 'page':
+        win.pagesOpened++;
+        win.browser.close();
+        if (win.nav) {
+          void this.navigation.push(win.nav, command.command, {
+            meetingId: command.meetingId,
+            id: command.id,
+            ispdf: true,
+            lp: command.lp,
+            pdfType: command.pdfType,
+            meetingSubjId: command.meetingSubjId,
+          });
+        }
+        break;
+    }
+  }
+
+  /** A failure the viewer has no message of its own for goes to the app's error handling. */
+  private unhandled(win: ViewerWindow) {
+    return (failure: unknown) => {
+      this.windows.pageReady(win);
+      this.errorHandler.handleError(failure);
+    };
+  }
+
+  private showPresentation(win: ViewerWindow): void {
+    this.userProvider.getMemberInfo(this.auth.getCurrentUserName()).subscribe({
+      next: (member) => {
+        const link = member?.presentationLink;
+        if (!link) {
+          this.windows.pageReady(win);
+          return;
+        }
+        try {
+          const shown = this.browser.create(link, '_blank', windowOptions(true));
+          // Closed, or never shown: the document beneath obeys its commands again.
+          merge(shown.on('exit'), shown.on('loaderror'))
+            .pipe(take(1))
+            .subscribe(() => this.windows.pageReady(win));
+        } catch {
+          this.windows.pageReady(win);
+        }
+      },
+      error: this.unhandled(win),
+    });
+  }
+
+  private openDecision(win: ViewerWindow, command: ViewerCommand): void {
+    const url = documentAddress([
+      ['id', command.id],
+      ['pdfType', PdfType.Decision],
+      ['token', this.token()],
+      ['lp', 1],
+      ['un', this.auth.getCurrentUserName()],
+      ['meetingid', command.meetingId],
+      ['meetingsubjid', command.meetingSubjId],
+    ]);
+    try {
+      const decision = this.windows.open(url, 'decision', this.onText, undefined, () =>
+        this.windows.pageReady(win),
+      );
+      // Without a toolbar, a page that failed to load could not be closed; its close ends the road.
+      decision.subscriptions.push(
+        decision.browser.on('loaderror').subscribe(() => decision.browser.close()),
+      );
+    } catch {
+      this.windows.pageReady(win);
+    }
+  }
+
+  private shareSubject(win: ViewerWindow, command: ViewerCommand): void {
+    this.subjectFiles.getSubjectMemoFiles(command.id ?? '').subscribe({
+      next: (list) => {
+        if (this.isSharing) {
+          this.windows.pageReady(win);
+          return;
+        }
+        const file = Array.isArray(list) ? list[0] : undefined;
+        if (!file?.filePath) {
+          void this.helper.Alert.alert(NO_FILE_MESSAGE);
+          this.windows.pageReady(win);
+          return;
+        }
+        const road = this.platform.is('ios') ? this.iosShare : this.androidShare;
+        void this.shareMemo(win, file, command.meetingSubjId ?? '', road);
+      },
+      error: this.unhandled(win),
+    });
+  }
+
+  private async shareMemo(
+    win: ViewerWindow,
+    file: SubjectMemoFile,
+    decisionId: string,
+    road: SubjectShareRoad,
+  ): Promise<void> {
+    this.isSharing = true;
+    const stored = await road.download(file);
+    this.isSharing = false;
+    if (!stored || !(await road.handOn(file, stored))) {
+      this.windows.pageReady(win);
+      return;
+    }
+    this.windows.reload(win);
+    this.history.save(file.fileName, Number.parseInt(decisionId, 10), true);
+  }
+
+  private shareOpenedById(win: ViewerWindow, command: ViewerCommand): void {
+    this.subjectFiles.getMemoFile(command.id ?? '').subscribe({
+      next: (file) => void this.shareById.share(file),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
+    // Not waiting for the answer: the next load of the page restarts the polling.
+    this.windows.reload(win);
+  }
+}

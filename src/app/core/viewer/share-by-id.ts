@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { SubjectMemoFile } from '../../models';
+import { FileSystem } from '../../platform/services';
+import { HelperProvider } from '../helper.provider';
+import { DocumentFiles, DownloadRoad, NO_FILE_MESSAGE } from './document-files';
+import { ShareHistoryPost } from './share-history';
+
+const BY_ID_ROAD: DownloadRoad = {
+  withCookies: true,
+  refuseEmpty: false,
+  downloadFailed: 'Error downloading PDF:',
+  storeFailed: 'Error sharing PDF:',
+};
+
+/** The share of a window opened by id: its file goes to the share sheet on every platform. */
+@Injectable({ providedIn: 'root' })
+export class ShareById {
+  private readonly files = inject(FileSystem);
+  private readonly documents = inject(DocumentFiles);
+  private readonly history = inject(ShareHistoryPost);
+  private readonly helper = inject(HelperProvider);
+
+  async share(file: SubjectMemoFile | null): Promise<void> {
+    if (!file?.filePath) {
+      void this.helper.Alert.alert(NO_FILE_MESSAGE);
+      return;
+    }
+    const folder = this.files.cacheDirectory;
+    const stored = await this.documents.store(file.filePath, folder, 'share.pdf', BY_ID_ROAD);
+    if (!stored || !(await this.documents.shareSheet(file, stored))) return;
+    this.history.save(file.fileName, Number.parseInt(String(file.agendaItemDetailsID), 10), false);
+  }
+}
