@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { Store } from '../db';
 import { queryText, refuse } from '../request';
 import { sameUser } from '../users';
+import { publicNotesCount } from './notes';
 
 /** A row of subjects.json: an agenda subject as the app reads it, without the member's own marks. */
 export interface SubjectRow {
@@ -64,7 +65,12 @@ export function registerSubjects(router: Router, store: Store): void {
   router.get('/api/AgendaSubject/ApprovedSubjects', (req, res) => {
     const userName = queryText(req, 'username');
     const meetingId = asNumber(queryText(req, 'id'));
-    res.json(approvedSubjects(store, meetingId).map((s) => subjectFor(store, s, userName)));
+    res.json(
+      approvedSubjects(store, meetingId).map((s) => ({
+        ...subjectFor(store, s, userName),
+        publicNotesCount: publicNotesCount(store, s.agendaItemDetailsID),
+      })),
+    );
   });
 
   router.get('/api/AgendaSubject/SubjectDetails', (req, res) => {
