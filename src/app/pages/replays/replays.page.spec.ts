@@ -62,14 +62,12 @@ describe('ReplaysPage', () => {
 
   const el = () => fixture.nativeElement as HTMLElement;
   const load = () => {
-    http
-      .expectOne(url('api/AgendaSubjectNote/NoteDetail?noteId=9001'))
-      .flush({
-        agendaItemNoteID: 9001,
-        createdBy: 'QZ\\M2',
-        comment: 'الملاحظة',
-        dateAdded: '2026-12-20T09:15:00',
-      });
+    http.expectOne(url('api/AgendaSubjectNote/NoteDetail?noteId=9001')).flush({
+      agendaItemNoteID: 9001,
+      createdBy: 'QZ\\M2',
+      comment: 'الملاحظة',
+      dateAdded: '2026-12-20T09:15:00',
+    });
     http.expectOne(url('api/AgendaUser/MemberInfo?username=m2')).flush({ full_name: 'مريم' });
     http.expectOne(url('api/AgendaSubjectNoteReply/Replies?noteId=9001')).flush(REPLIES);
     http.expectOne(url('api/AgendaUser/MemberInfo?username=m1')).flush({ full_name: 'أحمد' });
