@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
+import { config } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthGuard } from '../../core/auth.guard';
 import { NavigationService } from '../../core/navigation.service';
@@ -80,6 +81,20 @@ describe('NotesPage', () => {
     fixture.detectChanges();
     expect(texts()).toEqual(['خاصة لي']);
     expect([page.notesPublicCount(), page.notesPrivateCount()]).toEqual([2, 1]);
+  });
+
+  it('a failed load keeps the lists empty without the empty text, and reaches the app handler', async () => {
+    const unhandled = vi.fn();
+    config.onUnhandledError = unhandled;
+    http
+      .expectOne(url('api/AgendaSubjectNote/Notes?subjId=4602'))
+      .flush(null, { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    await new Promise((done) => setTimeout(done));
+    config.onUnhandledError = null;
+    expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    expect(el().textContent).not.toContain('لا توجد ملاحظات');
+    expect(page.notesPublic()).toEqual([]);
   });
 
   it('says there are no notes only once the server said so', () => {
