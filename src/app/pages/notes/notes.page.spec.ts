@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -27,6 +31,7 @@ describe('NotesPage', () => {
   let fixture: ComponentFixture<NotesPage>;
   let page: NotesPage;
   let http: HttpTestingController;
+  let member: TestRequest | undefined;
   const navigation = { push: vi.fn(), modal: vi.fn() };
   const errors = { handleError: vi.fn() };
   const menu = { openNote: vi.fn() };
@@ -56,15 +61,20 @@ describe('NotesPage', () => {
     fixture.componentRef.setInput('id', 4602);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    http.expectOne(url('api/AgendaUser/MemberInfo?username=m1')).flush({ full_name: 'أحمد' });
+    member = http.expectOne(url('api/AgendaUser/MemberInfo?username=m1'));
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    member?.flush({});
+    http.verify();
+  });
 
   const el = () => fixture.nativeElement as HTMLElement;
   const texts = () =>
     Array.from(el().querySelectorAll('app-note-row .text')).map((t) => t.textContent);
   const load = (notes: SubjectNote[] = NOTES) => {
+    member?.flush({ full_name: 'أحمد' });
+    member = undefined;
     http.expectOne(url('api/AgendaSubjectNote/Notes?subjId=4602')).flush(notes);
     fixture.detectChanges();
   };
@@ -95,6 +105,29 @@ describe('NotesPage', () => {
     expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
     expect(el().textContent).not.toContain('لا توجد ملاحظات');
     expect(page.notesPublic()).toEqual([]);
+  });
+
+  it('without the member record a sent note has no name; with hidetab the tab bar stays away', async () => {
+    member!.flush(null, { status: 500, statusText: 'x' });
+    member = undefined;
+    config.onUnhandledError = () => undefined;
+    load([]);
+    page.sendNote('x');
+    expectPost().flush({ agendaItemNoteID: 9, noteType: 2 });
+    expect(page.notesPublic()[0].full_name).toBe('');
+    await new Promise((done) => setTimeout(done));
+    config.onUnhandledError = null;
+
+    const bar = document.body.appendChild(document.createElement('ion-tab-bar'));
+    fixture.componentRef.setInput('hidetab', 'hide');
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    expect(bar.style.transform).toMatch(/^translateY\(\d+px\)$/);
+    fixture.componentRef.setInput('hidetab', undefined);
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    expect(bar.style.transform).toBe('translateY(0)');
+    bar.remove();
   });
 
   it('says there are no notes only once the server said so', () => {
