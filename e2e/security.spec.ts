@@ -626,3 +626,102 @@ test.describe('hostile content of notifications, circulations and polls', () => 
     await expectInert(page, 'poll voters');
   });
 });
+
+test.describe('hostile notes and replies', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordServedMarkup);
+  });
+
+  test('notes, replies, a meeting notes and my notes show planted and typed markup as text', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(60_000);
+    for (const id of [9001, 9003, 9005, 9008]) {
+      await server.patch(
+        'notes',
+        { agendaItemNoteID: id },
+        { comment: hostile(`note${id}`), dateAdded: hostile(`date${id}`) },
+      );
+    }
+    await server.patch('notes', { agendaItemNoteID: 9002 }, { createdBy: hostile('author') });
+    await server.patch(
+      'note-replies',
+      { replayID: 9501 },
+      { replayText: hostile('reply'), createdDate: hostile('replyDate') },
+    );
+    await server.patch('users', { userName: 'm2' }, { full_name: hostile('m2name') });
+    for (const id of [4601, 4605, 4502]) {
+      await server.patch(
+        'subjects',
+        { agendaItemDetailsID: id },
+        { itemSubject: hostile(`s${id}`) },
+      );
+    }
+    await server.patch(
+      'meetings',
+      { agendaItemID: 45 },
+      { agendaItemDescriptionAr: hostile('m45') },
+    );
+
+    const { screen } = await home(page, server);
+    await screen.openMeeting('46');
+    const agenda = new AgendaScreen(page, 'next');
+    const law = agenda.card('مشروع قانون تنظيم العمل التطوعي');
+    await agenda.column(law, 'ملاحظات').click();
+    const notes = page.locator('app-notes');
+    await expect(notes.locator('app-note-row').first()).toContainText('note9001');
+    await expectInert(page, 'subject notes');
+
+    const typed = hostile('typed');
+    await notes.locator('app-note-composer textarea').fill(typed);
+    await notes.getByRole('button', { name: 'إرسال' }).click();
+    const mine = notes.locator('app-note-row').filter({ hasText: 'typed' });
+    await expect(mine.locator('.text')).toHaveText(typed);
+    await mine.locator('.menu').click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText(typed);
+    await expectInert(page, 'typed note and its menu');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-alert')).toBeHidden();
+
+    await notes.locator('ion-segment-button').filter({ hasText: 'الملاحظات الخاصة' }).click();
+    await expect(notes.locator('app-note-row').first()).toContainText('note9003');
+    await expectInert(page, 'private notes');
+
+    await notes.locator('ion-segment-button').filter({ hasText: 'الملاحظات العامة' }).click();
+    await notes.locator('app-note-row').filter({ hasText: 'note9001' }).locator('.replies').click();
+    const replies = page.locator('app-replays');
+    await expect(replies.locator('.replies app-note-row').first()).toContainText('reply');
+    await replies.locator('app-note-composer textarea').fill(hostile('typedReply'));
+    await replies.getByRole('button', { name: 'إرسال' }).click();
+    await expect(replies.locator('.replies app-note-row')).toHaveCount(3);
+    await expectInert(page, 'replies');
+    await replies.getByRole('button', { name: 'رجوع' }).click();
+    await notes.getByRole('button', { name: 'رجوع' }).click();
+    await agenda.root.getByRole('button', { name: 'رجوع' }).click();
+
+    await screen.meeting('46').locator('button.notes').click();
+    const meeting = page.locator('app-notes-for-topics');
+    const groups = meeting.locator('.group-head');
+    await expect(groups).toHaveCount(3);
+    for (let i = 0; i < 3; i++) await groups.nth(i).click();
+    await expect(meeting.locator('app-note-row').filter({ hasText: 'note9005' })).toBeVisible();
+    await expectInert(page, 'meeting notes');
+
+    // My notes open through the document viewer's page command.
+    await meeting.getByRole('button', { name: 'رجوع' }).click();
+    await screen.openMeeting('46');
+    await agenda.column(law, 'مذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await viewer.waitShown('4602');
+    const frame = await viewer.frameElement.elementHandle();
+    await (await frame!.contentFrame())!.evaluate(() =>
+      localStorage.setItem('menu', 'MyNotesPage:1:46:4602:46021:1'),
+    );
+    const myNotes = page.locator('app-my-notes');
+    await expect(myNotes.locator('.group')).toHaveCount(4);
+    for (let i = 0; i < 4; i++) await myNotes.locator('.group-head > ion-icon').nth(i).click();
+    await expect(myNotes.locator('app-note-row').filter({ hasText: 'note9008' })).toBeVisible();
+    await expectInert(page, 'my notes');
+  });
+});

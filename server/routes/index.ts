@@ -7,6 +7,7 @@ import { registerForgotPassword } from './forgot-password';
 import { registerImage } from './image';
 import { registerMeetings } from './meetings';
 import { registerMembers } from './members';
+import { registerNotes } from './notes';
 import { registerNotification } from './notification';
 import { registerPdf } from './pdf';
 import { registerPolls } from './polls';
@@ -33,4 +34,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerEvents,
   registerMembers,
   registerPolls,
+  registerNotes,
 ];

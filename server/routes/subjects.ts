@@ -3,6 +3,7 @@ import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse } from '../request';
 import { sameUser } from '../users';
+import { publicNotesCount } from './notes';
 
 /** A row of subjects.json: an agenda subject as the app reads it, without the member's own marks. */
 export interface SubjectRow {
@@ -66,7 +67,12 @@ export function registerSubjects(router: Router, store: Store): void {
     const userName = queryText(req, 'username');
     if (!ownRecords(res, userName)) return;
     const meetingId = asNumber(queryText(req, 'id'));
-    res.json(approvedSubjects(store, meetingId).map((s) => subjectFor(store, s, userName)));
+    res.json(
+      approvedSubjects(store, meetingId).map((s) => ({
+        ...subjectFor(store, s, userName),
+        publicNotesCount: publicNotesCount(store, s.agendaItemDetailsID),
+      })),
+    );
   });
 
   router.get('/api/AgendaSubject/SubjectDetails', (req, res) => {

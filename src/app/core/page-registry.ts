@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { MEETING_PAGES } from './registry/meeting.pages';
 import { NOTIFICATION_PAGES } from './registry/notification.pages';
+import { NOTES_PAGES } from './registry/notes.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 import { VIEWER_PAGES } from './registry/viewer.pages';
@@ -15,6 +16,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...VIEWER_PAGES,
   ...MEETING_PAGES,
   ...NOTIFICATION_PAGES,
+  ...NOTES_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {

@@ -12,14 +12,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
+import {
+  KeyboardLayoutService,
+  KeyboardLift,
+  dialogHeight,
+} from '../../core/keyboard-layout.service';
 import { Logger } from '../../core/logger';
 import { PageHooks } from '../../core/page-hooks';
 import { AgendaLetterNote, LetterNoteItem, SubjectNote, SubjectNoteReply } from '../../models';
-import { Keyboard, PlatformReady } from '../../platform/services';
+import { PlatformReady } from '../../platform/services';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { NoteProvider } from '../../providers/note.provider';
 import { ReplyProvider } from '../../providers/reply.provider';
@@ -52,7 +57,7 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   private readonly replyProvider = inject(ReplyProvider);
   private readonly letterNoteProvider = inject(LetterNoteProvider);
   private readonly platform = inject(PlatformReady);
-  private readonly keyboard = inject(Keyboard);
+  private readonly keyboardLayout = inject(KeyboardLayoutService);
   private readonly logger = inject(Logger);
   protected readonly helper = inject(HelperProvider);
 
@@ -71,8 +76,7 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   });
 
   private saving = false;
-  private keyboardHandlers?: Subscription;
-  private shrunk = false;
+  private keyboardLift?: KeyboardLift;
   private shown = false;
 
   constructor() {
@@ -87,7 +91,7 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   ionViewWillEnter(): void {
     this.authGard.canActivate();
     this.shown = true;
-    if (!this.platform.is('ios')) void this.followKeyboard();
+    void this.followKeyboard();
   }
 
   ionViewWillLeave(): void {
@@ -168,30 +172,11 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
     await this.platform.ready();
     if (!this.shown) return;
     this.dropKeyboardHandlers();
-    const root = this.appRoot();
-    const height = root.offsetHeight || window.innerHeight;
-    this.keyboardHandlers = this.keyboard.onKeyboardShow().subscribe((info) => {
-      this.shrunk = true;
-      root.style.height = height - info.keyboardHeight + 'px';
-    });
-    this.keyboardHandlers.add(
-      this.keyboard.onKeyboardHide().subscribe(() => {
-        this.shrunk = false;
-        root.style.height = '100%';
-      }),
-    );
+    this.keyboardLift = this.keyboardLayout.install(dialogHeight);
   }
 
   private dropKeyboardHandlers(): void {
-    this.keyboardHandlers?.unsubscribe();
-    this.keyboardHandlers = undefined;
-    if (this.shrunk) {
-      this.appRoot().style.height = '100%';
-      this.shrunk = false;
-    }
-  }
-
-  private appRoot(): HTMLElement {
-    return document.querySelector<HTMLElement>('ion-app') ?? document.body;
+    this.keyboardLift?.remove();
+    this.keyboardLift = undefined;
   }
 }

@@ -1,0 +1,42 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { providePlatform } from '../../../platform/provide-platform';
+import { EMPTY_TEXT_AREA, NoteComposerComponent } from './note-composer.component';
+
+describe('NoteComposerComponent', () => {
+  let fixture: ComponentFixture<NoteComposerComponent>;
+  let composer: NoteComposerComponent;
+  const sent: string[] = [];
+
+  beforeEach(async () => {
+    sent.length = 0;
+    document.body.classList.remove(EMPTY_TEXT_AREA);
+    TestBed.configureTestingModule({
+      imports: [NoteComposerComponent],
+      providers: [provideIonicAngular({ animated: false }), providePlatform()],
+    });
+    fixture = TestBed.createComponent(NoteComposerComponent);
+    composer = fixture.componentInstance;
+    composer.send.subscribe((text) => sent.push(text));
+    await fixture.whenStable();
+  });
+
+  const sendButton = () => (fixture.nativeElement as HTMLElement).querySelector('.send');
+
+  it('a send marks the field as emptied; an empty field or a running post sends nothing', async () => {
+    composer.sendTapped(new Event('click'));
+    expect(document.body.classList.contains(EMPTY_TEXT_AREA)).toBe(true);
+    composer.text.set('a\nb');
+    composer.sendTapped(new Event('click'));
+    fixture.componentRef.setInput('sending', true);
+    await fixture.whenStable();
+    composer.sendTapped(new Event('click'));
+    expect(sent).toEqual(['a\nb']);
+    expect(sendButton()).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('img.loading')).not.toBeNull();
+  });
+
+  it('holds typed text to 4000 characters', () => {
+    expect(fixture.nativeElement.querySelector('ion-textarea').maxlength).toBe(4000);
+  });
+});

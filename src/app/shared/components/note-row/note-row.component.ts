@@ -1,0 +1,42 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { SafeHtmlPipe } from '../../pipes/html.pipes';
+import { photoAddress } from '../../notes/note-rules';
+
+/**
+ * One note or reply: with `author`, its photo and name; its text as sanitised markup; with
+ * `replysCount`, the two reply buttons; the menu button only on one's own rows.
+ */
+@Component({
+  selector: 'app-note-row',
+  templateUrl: 'note-row.component.html',
+  styleUrl: 'note-row.component.scss',
+  imports: [TranslatePipe, SafeHtmlPipe, IonButton, IonIcon],
+})
+export class NoteRowComponent {
+  readonly text = input<string | null | undefined>('');
+  readonly date = input<string | null | undefined>('');
+  readonly author = input<{ createdBy: string; full_name?: string | null } | undefined>();
+  readonly replysCount = input<number | null | undefined>();
+  readonly withReplies = input(false);
+  readonly own = input(false);
+  /** My notes mark each row public or private. */
+  readonly privacy = input<'public' | 'private' | undefined>();
+
+  readonly photoTap = output<void>();
+  readonly replies = output<void>();
+  readonly menu = output<void>();
+
+  protected readonly photo = computed(() => {
+    const author = this.author();
+    return author ? photoAddress(author.createdBy) : '';
+  });
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+}
