@@ -2,10 +2,16 @@ import { AfterViewInit, Component, Injector, ViewChild, inject } from '@angular/
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { NavigationService } from './core/navigation.service';
 import { warmOverlayControllers } from './core/overlay-controllers';
 import { StartupService } from './core/startup.service';
+
+/**
+ * The back button's icon, as ionicons draws it. Written here rather than imported: the icon set is
+ * one module, and importing it from the shell would put every page's icons in the first download.
+ */
+const chevronBack =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M328 112 184 256l144 144' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
 
 @Component({
   selector: 'app-root',
