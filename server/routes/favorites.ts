@@ -38,6 +38,9 @@ export function registerFavorites(router: Router, store: Store): void {
 
   router.get('/api/AgendaUserFavoriteSubjects/FavSubjects', (req, res) => {
     const userName = queryText(req, 'username');
+    if (!sameUser(userName, signedInUser(res))) {
+      return refuse(res, 403, 'Favourites are given to their own member only.');
+    }
     const search = queryText(req, 'search');
     const wanted = new Set(
       favoriteRows(store)

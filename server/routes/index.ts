@@ -12,6 +12,7 @@ import { registerPdf } from './pdf';
 import { registerPresentation } from './presentation';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
+import { registerTopics } from './topics';
 import { registerUser } from './user';
 import { registerViewer } from './viewer';
 
@@ -31,4 +32,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerFavorites,
   registerEvents,
   registerMembers,
+  registerTopics,
 ];

@@ -34,6 +34,7 @@ const COMMANDS: [label: string, command: string][] = [
   ['القرار', 'decision'],
   ['الجلسة القادمة', 'NextMeetingPage'],
   ['موضوع ذو صلة', 'RelatedTopicPage'],
+  ['التوجيهات', 'TextRecommendationPage'],
 ];
 
 function page(res: Response, status: number, nonce: string, title: string, body: string): void {

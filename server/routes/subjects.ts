@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 import type { Store } from '../db';
-import { queryText, refuse } from '../request';
+import { queryText, refuse, signedInUser } from '../request';
 import { sameUser } from '../users';
 
 /** A row of subjects.json: an agenda subject as the app reads it, without the member's own marks. */
@@ -68,9 +68,14 @@ export function registerSubjects(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaSubject/SubjectDetails', (req, res) => {
+    const userName = queryText(req, 'username');
+    // The favourite mark is the member's own record.
+    if (!sameUser(userName, signedInUser(res))) {
+      return refuse(res, 403, 'Details are given for the signed-in member only.');
+    }
     const id = asNumber(queryText(req, 'id'));
     const row = subjectRows(store).find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');
-    res.json(subjectFor(store, row, queryText(req, 'username')));
+    res.json(subjectFor(store, row, userName));
   });
 }
