@@ -35,6 +35,7 @@ const COMMANDS: [label: string, command: string][] = [
   ['الجلسة القادمة', 'NextMeetingPage'],
   ['موضوع ذو صلة', 'RelatedTopicPage'],
   ['التوجيهات', 'TextRecommendationPage'],
+  ['محضر الجلسة', 'TextPdfPage'],
 ];
 
 function page(res: Response, status: number, nonce: string, title: string, body: string): void {

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { MEETING_PAGES } from './registry/meeting.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
+import { TOPIC_PAGES } from './registry/topic.pages';
 import { VIEWER_PAGES } from './registry/viewer.pages';
 
 export type { PageEntry } from './registry/page-entry';
@@ -13,6 +14,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...RECOVERY_PAGES,
   ...VIEWER_PAGES,
   ...MEETING_PAGES,
+  ...TOPIC_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {
