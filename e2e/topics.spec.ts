@@ -298,4 +298,36 @@ test.describe('agenda subjects and their texts', () => {
     await expect(question).toBeHidden();
     await shot(page, 'text-popup');
   });
+  test('failed answers give the server alert and leave the page standing', async ({
+    page,
+    server,
+  }) => {
+    const failure = page
+      .locator('ion-alert')
+      .filter({ hasText: 'عذرا،هنالك مشكلة في التواصل مع الخادم.' });
+    const dismiss = async () => {
+      await expect(failure).toBeVisible();
+      await failure.getByRole('button', { name: 'اغلاق' }).click();
+      await expect(failure).toBeHidden();
+    };
+    const { screen } = await home(page, server);
+    await screen.openMeeting('46');
+    const agenda = new AgendaScreen(page, 'next');
+
+    await server.fail('/api/AgendaSubject/SubjectDetails', 500);
+    await agenda.card(LAW).locator('.subject-title').click();
+    const topic = new TopicScreen(page, 'topic');
+    await dismiss();
+    await expect(topic.title).toHaveText('موضوع');
+    await expect(topic.heading).toHaveCount(0);
+    await topic.ownBack.click();
+
+    await new AgendaScreen(page, 'next').card(LAW).locator('.subject-title').click();
+    await server.fail('/api/AgendaSubjectMemo', 500);
+    await new TopicScreen(page, 'topic').cell('المستندات الداعمة').click();
+    await dismiss();
+    const support = new NamedScreen(page, 'app-support-topic');
+    await expect(support.root.locator('.file')).toHaveCount(0);
+    await expect(support.root.getByText('لا توجد نتائج')).toHaveCount(0);
+  });
 });

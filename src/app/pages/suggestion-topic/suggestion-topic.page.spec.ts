@@ -200,6 +200,21 @@ describe('SuggestionTopicPage', () => {
     });
   });
 
+  it('a failed meeting or list request leaves the page as it was', async () => {
+    open();
+    load();
+    page.fillSuggestedSubjects();
+    bed.http.expectOne(MEETING).flush(null, { status: 500, statusText: 'Server Error' });
+    page.fillSuggestedSubjects();
+    bed.http.expectOne(MEETING).flush([{ agendaItemID: 47 }]);
+    bed.http.expectOne(SUGGESTED).flush(null, { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    expect(cardHeads()).toHaveLength(4);
+    expect(el().querySelector('.empty')).toBeNull();
+    await flushPromises();
+    expect(bed.unhandled).toHaveBeenCalledTimes(2);
+  });
+
   describe('opening', () => {
     it('pushes the subject page as a suggested subject; the first card has no support column', () => {
       open();

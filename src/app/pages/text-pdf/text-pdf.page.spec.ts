@@ -84,4 +84,16 @@ describe('TextPdfPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(bed.unhandled).toHaveBeenCalledTimes(1);
   });
+
+  it('stays empty below its title bar when the rows request fails, and asks for no attendance', async () => {
+    open({ meetingId: 44 });
+    bed.http
+      .expectOne(ROWS('meetingId=44&meetingStatus=prev'))
+      .flush(null, { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.minutes')).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('topic');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(bed.unhandled).toHaveBeenCalledTimes(1);
+  });
 });
