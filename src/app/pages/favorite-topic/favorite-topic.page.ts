@@ -22,6 +22,7 @@ import { PageHooks } from '../../core/page-hooks';
 import { AgendaSubject, FavoriteSubject, MeetingStatus, isFlagSet } from '../../models';
 import { FavoriteProvider } from '../../providers/favorite.provider';
 import { FavoriteStarComponent } from '../../shared/components/favorite-star/favorite-star.component';
+import { toggleFavorite } from '../../shared/components/favorite-star/favorite-toggle';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
 import { emptyFavorite } from '../../shared/pages/meeting-base.page';
 
@@ -89,25 +90,15 @@ export class FavoriteTopicPage implements PageHooks {
 
   favorite(row: AgendaSubject, event?: Event): void {
     event?.stopPropagation();
-    const previous = this.find(row)?.favorite ?? row.favorite;
-    const active = !isFlagSet(previous);
-    this.setFavorite(row, active);
-    this.favSubject = {
-      agendaUsername: this.auth.getCurrentUserName(),
-      agendaItemDetailsID: row.agendaItemDetailsID,
-      active,
-    };
-    this.favoriteProvider
-      .addFavoriteSubject(this.favSubject)
-      .pipe(
-        tap({
-          // A later tap owns the mark now; only this request's own change is undone.
-          error: () => {
-            if (this.find(row)?.favorite === active) this.setFavorite(row, previous);
-          },
-        }),
-      )
-      .subscribe();
+    this.favSubject = toggleFavorite(
+      (record) => this.favoriteProvider.addFavoriteSubject(record),
+      this.auth.getCurrentUserName(),
+      row.agendaItemDetailsID,
+      {
+        read: () => this.find(row)?.favorite ?? row.favorite,
+        write: (favorite) => this.setFavorite(row, favorite),
+      },
+    );
   }
 
   goToPage(page: string, event: Event | undefined, row: AgendaSubject): void {

@@ -4,6 +4,7 @@ import { PageHeaderComponent } from '../../shared/components/page-header/page-he
 import { AgendaSubject, PdfType } from '../../models';
 import { LetterProvider } from '../../providers/letter.provider';
 import { TopicCellComponent } from '../../shared/components/topic-cell/topic-cell.component';
+import { TopicCellsComponent } from '../../shared/components/topic-cell/topic-cells.component';
 import { TopicHeaderComponent } from '../../shared/components/topic-header/topic-header.component';
 import { TopicSummaryComponent } from '../../shared/components/topic-summary/topic-summary.component';
 import { TopicBasePage, hasText, isGiven, isTrueParam } from '../../shared/pages/topic-base.page';
@@ -24,6 +25,7 @@ const isPresent = (value: unknown) =>
     IonContent,
     TopicHeaderComponent,
     TopicCellComponent,
+    TopicCellsComponent,
     TopicSummaryComponent,
   ],
 })

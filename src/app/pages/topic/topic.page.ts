@@ -5,9 +5,9 @@ import { windowOptions } from '../../core/pdf.provider';
 import { AgendaSubject, AgendaUser, PdfType, isFlagSet } from '../../models';
 import { InAppBrowser } from '../../platform/services';
 import { UserProvider } from '../../providers/user.provider';
-import { badge } from '../../shared/components/agenda-counts';
 import { StatusLineComponent } from '../../shared/components/status-line/status-line.component';
 import { TopicCellComponent } from '../../shared/components/topic-cell/topic-cell.component';
+import { TopicCellsComponent } from '../../shared/components/topic-cell/topic-cells.component';
 import { TopicHeaderComponent } from '../../shared/components/topic-header/topic-header.component';
 import { TopicSummaryComponent } from '../../shared/components/topic-summary/topic-summary.component';
 import { TopicBasePage } from '../../shared/pages/topic-base.page';
@@ -22,6 +22,7 @@ import { TopicBasePage } from '../../shared/pages/topic-base.page';
     IonContent,
     TopicHeaderComponent,
     TopicCellComponent,
+    TopicCellsComponent,
     TopicSummaryComponent,
     StatusLineComponent,
   ],
@@ -32,7 +33,6 @@ export class TopicPage extends TopicBasePage implements AfterViewInit {
 
   readonly currentPdfType = PdfType.MemoTopic;
   readonly user = signal<AgendaUser>({});
-  protected readonly badge = badge;
 
   get backPage(): string {
     return this.isSugesstedTopic() ? 'SuggestionTopicPage' : 'NextMeetingPage';

@@ -11,13 +11,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { tap } from 'rxjs';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
-import { AgendaSubject, FavoriteSubject, PdfType, SubjectStatus, isFlagSet } from '../../models';
+import { AgendaSubject, FavoriteSubject, PdfType, SubjectStatus } from '../../models';
 import { FavoriteProvider } from '../../providers/favorite.provider';
 import { SubjectProvider } from '../../providers/subject.provider';
-import { supportCount } from '../components/agenda-counts';
+import { toggleFavorite } from '../components/favorite-star/favorite-toggle';
 import { dropBottomMarginLater } from './layout-fix';
 import { emptyFavorite } from './meeting-base.page';
 import { ViewerReturnPage } from './viewer-base.page';
@@ -66,7 +65,6 @@ export abstract class TopicBasePage extends ViewerReturnPage implements OnInit, 
   readonly page = signal<number | string>(0);
   /** The subject is a suggested one of the coming meeting. */
   readonly isSugesstedTopic = computed(() => isGiven(this.suggestedTopic()));
-  readonly supportCount = computed(() => supportCount(this.subject() ?? { filesCount: 0 }));
   favSubject: FavoriteSubject = emptyFavorite();
 
   ngOnInit(): void {
@@ -109,28 +107,17 @@ export abstract class TopicBasePage extends ViewerReturnPage implements OnInit, 
     this.pdf.goToPDF(subject, this.page(), this.currentPdfType, this.nav);
   }
 
-  /** The star flips at once; a failed request puts the mark back (the failure still reaches the app's alert). */
   favorite(subject: AgendaSubject, event?: Event): void {
     event?.stopPropagation();
-    const previous = this.subject()?.favorite ?? subject.favorite;
-    const active = !isFlagSet(previous);
-    this.setFavorite(active);
-    this.favSubject = {
-      agendaUsername: this.authUser.getCurrentUserName(),
-      agendaItemDetailsID: subject.agendaItemDetailsID,
-      active,
-    };
-    this.favoriteProvider
-      .addFavoriteSubject(this.favSubject)
-      .pipe(
-        tap({
-          // A later tap owns the mark now; only this request's own change is undone.
-          error: () => {
-            if (this.subject()?.favorite === active) this.setFavorite(previous);
-          },
-        }),
-      )
-      .subscribe();
+    this.favSubject = toggleFavorite(
+      (record) => this.favoriteProvider.addFavoriteSubject(record),
+      this.authUser.getCurrentUserName(),
+      subject.agendaItemDetailsID,
+      {
+        read: () => this.subject()?.favorite ?? subject.favorite,
+        write: (favorite) => this.subject.update((s) => (s ? { ...s, favorite } : s)),
+      },
+    );
   }
 
   private subjectArrived(answer: AgendaSubject | null | undefined): void {
@@ -141,9 +128,5 @@ export abstract class TopicBasePage extends ViewerReturnPage implements OnInit, 
       this.goToPDF(answer);
       this.openPDF.set(false);
     }
-  }
-
-  private setFavorite(favorite: AgendaSubject['favorite']): void {
-    this.subject.update((s) => (s ? { ...s, favorite } : s));
   }
 }
