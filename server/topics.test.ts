@@ -102,7 +102,7 @@ describe('suggested subjects, resolutions and minutes', () => {
     assert.equal(excused[0].password, undefined);
   });
 
-  test('details and favourites answer for the signed-in member only', async () => {
+  test('details and favourites answer for the signed-in member only, a prepared meeting for the privileged', async () => {
     assert.equal(
       (await get('m1', '/api/AgendaSubject/SubjectDetails?id=4602&username=b1')).status,
       403,

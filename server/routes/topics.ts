@@ -1,6 +1,7 @@
-import type { Request, Response, Router } from 'express';
+import type { Request, Router } from 'express';
+import { isPrivileged } from '../access';
 import type { Store } from '../db';
-import { queryText, refuse, signedInUser } from '../request';
+import { queryText, refuse } from '../request';
 import { findUser, memberInfo, type User } from '../users';
 import { findMeeting, meetingDate, meetingDateText } from './meetings';
 import { subjectRows, type SubjectRow } from './subjects';
@@ -23,19 +24,12 @@ interface MinutesRow {
   members: string[];
 }
 
-/** Roles that decide on the suggested subjects (the app's privileged flag). */
-const PRIVILEGED_ROLES = new Set(['b', 'bs', 'bs2']);
 const NEW = 1;
 const DECIDED = new Set([2, 3, 4]);
 /** Minutes list Normal subjects first, then Review, then New. */
 const KIND_ORDER = [0, 2, 1];
 
 const asNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
-
-function isPrivileged(store: Store, res: Response): boolean {
-  const role = findUser(store, signedInUser(res))?.role;
-  return role !== undefined && PRIVILEGED_ROLES.has(role);
-}
 
 /** The meeting in preparation: current and not yet published. */
 function preparedMeeting(store: Store, id: number) {

@@ -96,4 +96,10 @@ describe('TextPdfPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(bed.unhandled).toHaveBeenCalledTimes(1);
   });
+
+  it('opened without a meeting sends nothing', () => {
+    open({ meetingStatus: 'prev' });
+    bed.http.expectNone(() => true);
+    expect(fixture.nativeElement.querySelector('.minutes')).toBeNull();
+  });
 });

@@ -60,8 +60,10 @@ export class TextPdfPage extends ViewerBasePage implements OnInit {
   readonly weekday = computed(() => arabicWeekday(this.first()?.agendaItemDateTime));
 
   ngOnInit(): void {
+    const meetingId = this.meetingId();
+    if (meetingId === undefined || meetingId === '') return;
     this.subjectProvider
-      .getPreviousSubjectsAndMeeting(Number(this.meetingId()), this.meetingStatus())
+      .getPreviousSubjectsAndMeeting(Number(meetingId), this.meetingStatus())
       .subscribe((answer) => {
         const rows = Array.isArray(answer) ? answer.filter((r) => !!r) : [];
         this.meetingSubjects.set(rows);
