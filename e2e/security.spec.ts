@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { HomeScreen } from './pages/home';
 import { LoginScreen } from './pages/login';
+import { FavoritesScreen, NamedScreen, SuggestionsScreen, TopicScreen } from './pages/topics';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
 import { ProfileDialog } from './pages/profile-modal';
 import {
@@ -723,5 +724,154 @@ test.describe('hostile notes and replies', () => {
     for (let i = 0; i < 4; i++) await myNotes.locator('.group-head > ion-icon').nth(i).click();
     await expect(myNotes.locator('app-note-row').filter({ hasText: 'note9008' })).toBeVisible();
     await expectInert(page, 'my notes');
+  });
+});
+
+test.describe('hostile content on the subject pages and their texts', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordServedMarkup);
+  });
+
+  test('a coming subject, its documents and its directions show planted texts as text', async ({
+    page,
+    server,
+  }) => {
+    await server.patch(
+      'subjects',
+      { agendaItemDetailsID: 4602 },
+      {
+        ...markupFields('s4602'),
+        itemSubject: hostile('subject4602'),
+        sender: hostile('sender4602'),
+      },
+    );
+    await server.patch(
+      'memo-files',
+      { fileId: 460202 },
+      { fileTitle: hostile('fileTitle'), fileSender: hostile('fileSender') },
+    );
+    const { screen } = await home(page, server);
+    await screen.openMeeting('46');
+    const agenda = new AgendaScreen(page, 'next');
+    await agenda.card(hostile('subject4602')).locator('.subject-title').click();
+
+    const topic = new TopicScreen(page, 'topic');
+    await expect(topic.heading).toHaveText(hostile('subject4602'));
+    await expect(topic.root.locator('.topic-sender')).toHaveText(hostile('sender4602'));
+    await expect(topic.summary.locator('.summary-text')).toContainText('s4602-recommendation');
+    await expectInert(page, 'coming subject');
+
+    await topic.cell('المستندات الداعمة').click();
+    const support = new NamedScreen(page, 'app-support-topic');
+    await expect(support.root.locator('.file-title').first()).toHaveText(hostile('fileTitle'));
+    await expect(support.root.locator('.file-sender').first()).toHaveText(hostile('fileSender'));
+    await expectInert(page, 'supporting documents');
+    await support.root.locator('ion-back-button').click();
+
+    await topic.cell('مذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await viewer.waitShown('4602');
+    await viewer.press('التوجيهات');
+    const text = new NamedScreen(page, 'app-text-recommendation');
+    await expect(text.root.locator('.band')).toContainText(hostile('s4602-decision'));
+    await expect(text.root.locator('.body')).toContainText('s4602-extra');
+    await expectInert(page, 'directions text');
+  });
+
+  test('favourites, an earlier subject, its texts and the minutes show planted texts as text', async ({
+    page,
+    server,
+  }) => {
+    await server.patch(
+      'subjects',
+      { agendaItemDetailsID: 4402 },
+      {
+        ...markupFields('s4402'),
+        decisionName: hostile('s4402-decision'),
+        itemSubject: hostile('subject4402'),
+        sender: hostile('sender4402'),
+      },
+    );
+    await server.patch(
+      'meetings',
+      { agendaItemID: 44 },
+      { agendaItemDescriptionAr: hostile('n44'), agendaTime: hostile('t44') },
+    );
+    await server.patch(
+      'minutes',
+      { agendaItemID: 44 },
+      { startSessionTime: hostile('start'), endSessionTime: hostile('end') },
+    );
+    await server.patch(
+      'users',
+      { userName: 'm2' },
+      { full_name: hostile('attendee'), position: hostile('attendeePosition') },
+    );
+    await server.patch('users', { userName: 'b1' }, { position: hostile('chairPosition') });
+
+    const { screen } = await home(page, server);
+    await screen.root.getByRole('button', { name: 'عرض', exact: true }).click();
+    const favorites = new FavoritesScreen(page);
+    const card = favorites.card(hostile('subject4402'));
+    await expect(card.locator('.favorite-meeting')).toHaveText(`جلسة رقم ${hostile('n44')}`);
+    await expectInert(page, 'favourites');
+
+    await card.locator('.favorite-subject').click();
+    const topic = new TopicScreen(page, 'previous-topic');
+    await expect(topic.heading).toHaveText(hostile('subject4402'));
+    await expect(topic.root.locator('.topic-sender')).toHaveText(hostile('sender4402'));
+    await expectInert(page, 'earlier subject');
+
+    await topic.cell('مناقشات').click();
+    const discussion = new NamedScreen(page, 'app-text-discussion');
+    await expect(discussion.root.locator('.body')).toContainText('s4402-discussion');
+    await expectInert(page, 'discussion text');
+    await discussion.root.locator('ion-back-button').click();
+
+    await topic.cell('مذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await viewer.waitShown('4402');
+    await viewer.press('محضر الجلسة');
+    const minutes = new NamedScreen(page, 'app-text-pdf');
+    await expect(minutes.root.locator('h1')).toHaveText(
+      `محضر اجتماع الجلسة رقـم (${hostile('n44')})`,
+    );
+    await expect(minutes.root.locator('.attendee').first()).toHaveText(`- ${hostile('attendee')}`);
+    await expect(minutes.root.locator('.chair')).toContainText(hostile('chairPosition'));
+    await expect(minutes.root).toContainText(hostile('start'));
+    await expect(minutes.root.locator('.subject-line').nth(1)).toHaveText(
+      `2 - ${hostile('subject4402')}`,
+    );
+    await expectInert(page, 'minutes');
+  });
+
+  test('the suggested subjects show planted titles and senders as text', async ({
+    page,
+    server,
+  }) => {
+    await server.patch(
+      'subjects',
+      { agendaItemDetailsID: 4701 },
+      {
+        itemSubject: hostile('suggested'),
+        sender: hostile('suggestedSender'),
+        ...markupFields('s4701'),
+      },
+    );
+    const tabs = await signIn(page, server, USERS.special);
+    await new HomeScreen(page).waitLoaded();
+    await tabs.open('menu');
+    // The menu tab returns its stack to the root 100 ms after it is shown.
+    await page.waitForTimeout(400);
+    await page.locator('app-page-menu').getByText('المواضيع المقترحة', { exact: true }).click();
+    const suggestions = new SuggestionsScreen(page);
+    const card = suggestions.card(hostile('suggested'));
+    await expect(card.locator('.sender')).toHaveText(`الجهة: ${hostile('suggestedSender')}`);
+    await expectInert(page, 'suggested subjects');
+
+    await card.locator('.sender').click();
+    const topic = new TopicScreen(page, 'topic');
+    await expect(topic.heading).toHaveText(hostile('suggested'));
+    await expectInert(page, 'suggested subject');
   });
 });

@@ -14,6 +14,7 @@ import { registerPolls } from './polls';
 import { registerPresentation } from './presentation';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
+import { registerTopics } from './topics';
 import { registerUser } from './user';
 import { registerViewer } from './viewer';
 
@@ -35,4 +36,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerMembers,
   registerPolls,
   registerNotes,
+  registerTopics,
 ];

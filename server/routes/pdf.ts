@@ -34,6 +34,8 @@ const COMMANDS: [label: string, command: string][] = [
   ['القرار', 'decision'],
   ['الجلسة القادمة', 'NextMeetingPage'],
   ['موضوع ذو صلة', 'RelatedTopicPage'],
+  ['التوجيهات', 'TextRecommendationPage'],
+  ['محضر الجلسة', 'TextPdfPage'],
 ];
 
 function page(res: Response, status: number, nonce: string, title: string, body: string): void {

@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import { mayReadMeeting } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse } from '../request';
@@ -81,6 +82,9 @@ export function registerSubjects(router: Router, store: Store): void {
     const id = asNumber(queryText(req, 'id'));
     const row = subjectRows(store).find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');
+    if (!mayReadMeeting(store, res, row.agendaItemID)) {
+      return refuse(res, 403, 'The meeting is still in preparation.');
+    }
     res.json(subjectFor(store, row, userName));
   });
 }

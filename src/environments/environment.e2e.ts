@@ -9,4 +9,6 @@ export const environment: Environment = {
   PUSH_SENDER_ID: '000000000000',
   FINGERPRINT_CLIENT_ID: 'Fingerprint-Demo',
   FINGERPRINT_CLIENT_SECRET: 'kestomba',
+  COUNCIL_LINE: 'مجلس الدولة الاستشاري',
+  MEETING_PLACE: 'مكتب رئيس الدولة',
 };

@@ -9,6 +9,10 @@ export interface Environment {
   /** Handed to the biometric prompt; a deployment setting, not a constant in code. */
   FINGERPRINT_CLIENT_ID: string;
   FINGERPRINT_CLIENT_SECRET: string;
+  /** The minutes' line naming the council and its state; it names the customer. */
+  COUNCIL_LINE: string;
+  /** The minutes' meeting place. */
+  MEETING_PLACE: string;
 }
 
 /** The stand-in server serves the app and the API on one origin. */

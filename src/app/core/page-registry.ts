@@ -4,6 +4,7 @@ import { NOTIFICATION_PAGES } from './registry/notification.pages';
 import { NOTES_PAGES } from './registry/notes.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
+import { TOPIC_PAGES } from './registry/topic.pages';
 import { VIEWER_PAGES } from './registry/viewer.pages';
 
 export type { PageEntry } from './registry/page-entry';
@@ -17,6 +18,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...MEETING_PAGES,
   ...NOTIFICATION_PAGES,
   ...NOTES_PAGES,
+  ...TOPIC_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {
