@@ -153,6 +153,7 @@ export class HomePage implements AfterViewInit, PageHooks {
 
   ngAfterViewInit(): void {
     this.imageURL.set(ApiEndpoints.USER_IMAGE);
+    document.documentElement.dir = 'ltr';
     this.afterDelay(1500, () => {
       this.goToFirstSlide();
       this.isFirstLoad = false;
