@@ -68,8 +68,11 @@ export class OtpPage implements OnInit, PageHooks {
   appInBackground = false;
 
   private ticker?: ReturnType<typeof setInterval>;
+  private expirySignOut?: ReturnType<typeof setTimeout>;
   private smsWatch?: Subscription;
   private checking = false;
+  /** Once a code is confirmed the page only waits for the tab shell. */
+  private confirmed = false;
   private signedOut = false;
 
   ngOnInit(): void {
@@ -107,7 +110,10 @@ export class OtpPage implements OnInit, PageHooks {
         this.expired.set(true);
         this.timerText.set('انتهى الوقت');
         void this.helper.Alert.alert('انتهى الوقت');
-        setTimeout(() => this.logout(), 2000);
+        this.expirySignOut = setTimeout(() => {
+          this.expirySignOut = undefined;
+          this.logout();
+        }, 2000);
       }
     }, 1000);
   }
@@ -140,7 +146,7 @@ export class OtpPage implements OnInit, PageHooks {
   }
 
   verifyOTPCode(): void {
-    if (this.checking) {
+    if (this.checking || this.confirmed) {
       return;
     }
     const code = this.updateOtp.controls.oTPCode.value;
@@ -163,8 +169,10 @@ export class OtpPage implements OnInit, PageHooks {
           void this.helper.Alert.alert('الرمز المدخل غير صحيح');
           return;
         }
-        // A confirmed code must not be undone by the countdown while registration runs.
+        // A confirmed code must not be undone by the countdown, nor by an expiry already pending.
+        this.confirmed = true;
         this.stopOTPTimer();
+        this.cancelExpirySignOut();
         const response = this.response();
         const flags = roleFlags(response?.role);
         this.helper.ElAmeen = flags.ElAmeen;
@@ -179,6 +187,13 @@ export class OtpPage implements OnInit, PageHooks {
         this.logout();
       },
     });
+  }
+
+  private cancelExpirySignOut(): void {
+    if (this.expirySignOut !== undefined) {
+      clearTimeout(this.expirySignOut);
+      this.expirySignOut = undefined;
+    }
   }
 
   private openTabs(): void {
