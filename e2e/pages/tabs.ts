@@ -18,5 +18,9 @@ export class TabShell {
   async open(tab: 'menu' | 'search' | 'notification' | 'home'): Promise<void> {
     await this.button(tab).click();
     await expect(this.button(tab)).toHaveClass(/tab-selected/);
+    if (tab === 'menu' || tab === 'search') {
+      // The shell returns these two tabs to their root 100 ms after showing them.
+      await this.page.waitForTimeout(300);
+    }
   }
 }

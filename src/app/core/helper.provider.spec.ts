@@ -113,6 +113,30 @@ describe('HelperProvider', () => {
     expect(document.querySelectorAll('ion-alert:not(.overlay-hidden)').length).toBe(0);
   });
 
+  it('the sign-in page takes away alerts left behind without running their handlers, and keeps outcomes', async () => {
+    void helper.Alert.alertLogout('expired');
+    void helper.Alert.result('تمت العملية بنجاح');
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-alert').length).toBe(2));
+    helper.takeAwayAlerts();
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('ion-alert:not(.overlay-hidden)').length).toBe(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(navigation.setAppRoot).not.toHaveBeenCalled();
+    expect(document.querySelector('ion-alert:not(.overlay-hidden)')?.textContent).toContain(
+      'تمت العملية بنجاح',
+    );
+  });
+
+  it('while the expired-sign-in alert is open, a cleared marker brings no second one', async () => {
+    void helper.Alert.alertLogout('expired');
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-alert').length).toBe(1));
+    helper.alertPresented = false;
+    await helper.Alert.alertLogout('expired');
+    expect(document.querySelectorAll('ion-alert').length).toBe(1);
+  });
+
   it('alertLink resolves on "موافق" and rejects with false on a tap beside it', async () => {
     const accepted = helper.Alert.alertLink('m', '');
     await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());

@@ -91,10 +91,8 @@ export class LoginPage extends SignInRoadPage implements OnInit {
   }
 
   override ionViewWillEnter(): void {
-    // Alerts of the page left behind (an expiry, a success) go away rather than linger unseen.
-    document
-      .querySelectorAll<HTMLIonAlertElement>('ion-alert')
-      .forEach((alert) => void alert.dismiss());
+    // Alerts of the pages left behind go away rather than linger; the road's outcomes stay.
+    this.helper.takeAwayAlerts();
     super.ionViewWillEnter();
   }
 

@@ -66,6 +66,7 @@ describe('OtpPage', () => {
     });
     const helper = TestBed.inject(HelperProvider);
     helper.Alert.alert = alert;
+    helper.Alert.result = alert;
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(OtpPage);
     page = fixture.componentInstance;

@@ -109,7 +109,7 @@ export class OtpPage implements OnInit, PageHooks {
         this.stopOTPTimer();
         this.expired.set(true);
         this.timerText.set('انتهى الوقت');
-        void this.helper.Alert.alert('انتهى الوقت');
+        void this.helper.Alert.result('انتهى الوقت');
         this.expirySignOut = setTimeout(() => {
           this.expirySignOut = undefined;
           this.logout();
@@ -156,7 +156,7 @@ export class OtpPage implements OnInit, PageHooks {
       return;
     }
     if (!encrypted) {
-      void this.helper.Alert.alert('هنالك خلل في الادخال');
+      void this.helper.Alert.result('هنالك خلل في الادخال');
       this.logout();
       return;
     }
@@ -166,7 +166,7 @@ export class OtpPage implements OnInit, PageHooks {
       next: (answer) => {
         this.checking = false;
         if (!otpConfirmed(answer)) {
-          void this.helper.Alert.alert('الرمز المدخل غير صحيح');
+          void this.helper.Alert.result('الرمز المدخل غير صحيح');
           return;
         }
         // A confirmed code must not be undone by the countdown, nor by an expiry already pending.
@@ -183,7 +183,7 @@ export class OtpPage implements OnInit, PageHooks {
       },
       error: () => {
         this.checking = false;
-        void this.helper.Alert.alert('هنالك خلل في الادخال');
+        void this.helper.Alert.result('هنالك خلل في الادخال');
         this.logout();
       },
     });

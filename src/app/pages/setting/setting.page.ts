@@ -113,7 +113,7 @@ export class Setting implements OnInit, PageHooks {
   private async afterChange(username: string, newPassword: string): Promise<void> {
     try {
       await this.replaceSavedCredentials(username, newPassword);
-      await this.helper.Alert.alert('تمت العملية بنجاح');
+      await this.helper.Alert.result('تمت العملية بنجاح');
       await this.navigation.setAppRoot('LoginPage');
     } finally {
       this.sending.set(false);
