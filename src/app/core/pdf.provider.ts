@@ -136,6 +136,8 @@ interface ViewerWindow {
   readonly browser: InAppBrowserObject;
   readonly kind: WindowKind;
   readonly nav?: IonNav;
+  /** The subject a goToPDF window shows: its decision window opens on this id. */
+  subjectId?: QueryValue;
   timer?: ReturnType<typeof setInterval>;
   /** Bumped whenever polling stops or restarts, so a late script result is dropped. */
   run: number;
@@ -191,7 +193,7 @@ export class PdfProvider {
         Number(pdfType) === PdfType.CurrentMOM ? MeetingStatus.Current : MeetingStatus.Previous,
       ]);
     }
-    this.openDocument(documentAddress(keys), 'subject', nav);
+    this.openDocument(documentAddress(keys), 'subject', nav, subject.agendaItemDetailsID);
   }
 
   goToPDFById(
@@ -225,12 +227,13 @@ export class PdfProvider {
     return this.platform.is('android') || this.platform.is('ios');
   }
 
-  private openDocument(url: string, kind: WindowKind, nav: IonNav): void {
+  private openDocument(url: string, kind: WindowKind, nav: IonNav, subjectId?: QueryValue): void {
     try {
       if (this.onPhone()) this.orientation.unlock();
-      this.openWindow(url, kind, nav, () => {
+      const win = this.openWindow(url, kind, nav, () => {
         if (this.onPhone()) void this.orientation.lock(this.orientation.ORIENTATIONS.PORTRAIT);
       });
+      win.subjectId = subjectId;
     } catch (failure) {
       this.logger.debug('The document window did not open', failure);
     }
@@ -378,7 +381,7 @@ export class PdfProvider {
 
   private openDecision(win: ViewerWindow, command: ViewerCommand): void {
     const url = documentAddress([
-      ['id', command.id],
+      ['id', win.subjectId ?? command.id],
       ['pdfType', PdfType.Decision],
       ['token', this.token()],
       ['lp', 1],
