@@ -1,7 +1,6 @@
-import { HomeScreen } from './pages/home';
 import { AgendaScreen } from './pages/meetings';
 import { USERS, expect, test } from './support/fixtures';
-import { signIn } from './support/sign-in';
+import { signInHome } from './support/sign-in';
 
 test.describe("the browser's back is the phone's back key", () => {
   test('it pops a page, then on home shows the toast, and a second press closes the app, never leaving it', async ({
@@ -9,9 +8,7 @@ test.describe("the browser's back is the phone's back key", () => {
     server,
     device,
   }) => {
-    await signIn(page, server, USERS.member);
-    const home = new HomeScreen(page);
-    await home.waitLoaded();
+    const { home } = await signInHome(page, server, USERS.member);
     const appAddress = page.url();
     await home.openMeeting('46');
     const agenda = new AgendaScreen(page, 'next');

@@ -7,24 +7,13 @@ import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pa
 import { NewPasswordScreen } from './pages/new-password';
 import { SettingScreen } from './pages/setting';
 import { TabShell } from './pages/tabs';
+import { settled } from './pages/transitions';
 import { VerificationCodeScreen } from './pages/verification-code';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
 /** m1's number in the stand-in's seed data. */
 const MOBILE = '0550000004';
-
-/** Waits for the animations that end (page transitions, overlays), not for endless ones. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** The window stays left to right; each screen reads right to left from its own direction. */
 async function readsRightToLeft(page: Page, screen: Locator, name: string): Promise<void> {

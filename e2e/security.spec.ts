@@ -501,9 +501,7 @@ test.describe('another site never reaches the app window through the document wi
   }
 
   async function openMemo(page: Page, server: StandInServer): Promise<ViewerWindow> {
-    await signIn(page, server, USERS.member);
-    const screen = new HomeScreen(page);
-    await screen.waitLoaded();
+    const { screen } = await home(page, server);
     await screen.openMeeting('46');
     const agenda = new AgendaScreen(page, 'next');
     await agenda.column(agenda.card(SUBJECT), 'مذكرة').click();

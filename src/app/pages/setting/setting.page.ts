@@ -20,6 +20,11 @@ import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
 import { samePasswords, signInPasswordRules } from '../../shared/validators/password';
 
+/** A hyphen inside a Latin run ("(A-Z)") no longer lets the line break there. */
+export function keepLatinTogether(text: string): string {
+  return text.replace(/(?<=[A-Za-z0-9])-(?=[A-Za-z0-9])/g, '\u2011');
+}
+
 /** The saved biometric record with the new password, in the shape the sign-in page saves. */
 export function credentialsAfterChange(
   saved: LoginUser | null,
@@ -65,6 +70,7 @@ export class Setting implements OnInit, PageHooks {
   private readonly navigation = inject(NavigationService);
   private readonly logger = inject(Logger);
   protected readonly helper = inject(HelperProvider);
+  protected readonly keepLatinTogether = keepLatinTogether;
 
   user = new LoginUser();
   readonly updatePassword = new FormGroup(
