@@ -35,10 +35,12 @@ describe('BrowserHardwareBackButton', () => {
 describe('the browser back', () => {
   it('presses the back key and holds the app in the tab, however often it is pressed', () => {
     const pressed = vi.fn();
+    history.replaceState(null, '');
     const start = history.length;
     const remove = installBrowserBack(pressed);
     try {
       expect(history.length).toBe(start + 1);
+      expect((history.state as Record<string, unknown>)['app-back']).toBe(true);
       for (let i = 1; i <= 3; i++) {
         window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
         expect(pressed).toHaveBeenCalledTimes(i);
