@@ -22,7 +22,7 @@ test.describe('home dashboard', () => {
     const home = new HomeScreen(page);
     await home.waitLoaded();
 
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(home.content).toHaveAttribute('dir', 'rtl');
     await expect(home.userCard).toContainText('أحمد بن محمد الهاجري');
     await expect(home.userCard).toContainText('عضو المجلس');

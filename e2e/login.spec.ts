@@ -22,7 +22,8 @@ test.describe('sign-in page', () => {
     );
     await page.reload();
     await expect(page.locator('body')).toHaveClass(/RTL/);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('app-login ion-content')).toHaveCSS('direction', 'rtl');
     await expect(page.locator('ion-title')).toHaveText('تسجيل الدخول');
     await expect
       .poll(() =>
@@ -136,5 +137,29 @@ test.describe('sign-in page', () => {
     await login.open();
     await device.backButton();
     await expect.poll(() => device.exited()).toBe(true);
+  });
+
+  test('a triple tap on the sign-in button sends one token request and one code request, and opens one code page', async ({
+    page,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('oauth/token') || path.endsWith('GenerateOTPByUsername')) sent.push(path);
+    });
+    await login.username.fill(USERS.member.username);
+    await login.password.fill(USERS.member.password);
+    // Three taps land before the form gives way to the loading image.
+    await login.submit.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(page.locator('app-otp ion-title')).toHaveText('التحقق من الرمز');
+    await page.waitForTimeout(500);
+    expect(sent.map((path) => path.split('/').pop())).toEqual(['token', 'GenerateOTPByUsername']);
+    await expect(page.locator('app-otp')).toHaveCount(1);
   });
 });

@@ -55,6 +55,12 @@ test.describe('password recovery', () => {
     // A new sign-in page stands on top of the recovery pages.
     const top = page.locator('app-login').last();
     await expect(top.locator('ion-input[formcontrolname=username] input')).toBeVisible();
+    // The reset's success stays readable over it until it is closed.
+    const done = page.locator('ion-alert').filter({ hasText: 'تمت العملية بنجاح' });
+    await page.waitForTimeout(500);
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'اغلاق' }).click();
+    await expect(done).toBeHidden();
     await top.locator('ion-input[formcontrolname=username] input').fill(USERS.member.username);
     await top.locator('ion-input[formcontrolname=password] input').fill(NEW_PASSWORD);
     const token = page.waitForResponse((r) => r.url().endsWith('/oauth/token'));

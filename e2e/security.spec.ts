@@ -875,3 +875,111 @@ test.describe('hostile content on the subject pages and their texts', () => {
     await expectInert(page, 'suggested subject');
   });
 });
+
+test.describe('another site never reaches the app window through the document window', () => {
+  const HOSTILE = 'http://hostile.test';
+  const SUBJECT = 'مشروع قانون تنظيم العمل التطوعي';
+
+  /** A page of another origin that tries every way it has at the app's own window. */
+  function hostilePage(app: string): string {
+    const target = `${app}?pwned=1`;
+    return `<!doctype html><html><body><h1>hostile</h1>
+      <form id="f" action="${target}" method="get" target="_top"><input name="x" value="1"></form>
+      <script>
+        try { top.location.href = ${JSON.stringify(target)}; } catch (e) {}
+        try { window.opener && (window.opener.location = ${JSON.stringify(target)}); } catch (e) {}
+        try { window.open(${JSON.stringify(target)}, '_top'); } catch (e) {}
+        try { document.getElementById('f').submit(); } catch (e) {}
+      </script></body></html>`;
+  }
+
+  async function openMemo(page: Page, server: StandInServer): Promise<ViewerWindow> {
+    const { screen } = await home(page, server);
+    await screen.openMeeting('46');
+    const agenda = new AgendaScreen(page, 'next');
+    await agenda.column(agenda.card(SUBJECT), 'مذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await viewer.waitShown('4602');
+    return viewer;
+  }
+
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.route(`${HOSTILE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: hostilePage(`${baseURL}/`) }),
+    );
+  });
+
+  test('a presentation on another site opens in a tab of its own, and the app stays put', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await server.patch('users', { userName: 'm1' }, { presentationLink: `${HOSTILE}/talk` });
+    const viewer = await openMemo(page, server);
+    const appAddress = page.url();
+
+    const tab = context.waitForEvent('page');
+    await viewer.press('العرض التقديمي');
+    const opened = await tab;
+    await opened.waitForLoadState();
+    await page.waitForTimeout(500);
+
+    expect(page.url()).toBe(appAddress);
+    await expect(page.locator(`iframe[src^="${HOSTILE}"]`)).toHaveCount(0);
+    await expect(viewer.windows).toHaveCount(1);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    // The document beneath obeys its commands again.
+    await viewer.press('إغلاق');
+    await expect(viewer.windows).toHaveCount(0);
+    await expect(new AgendaScreen(page, 'next').title).toHaveText('الإجتماع القادم');
+  });
+
+  test('a presentation address that is not a web address opens nothing', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await server.patch('users', { userName: 'm1' }, { presentationLink: scriptAddress('talk') });
+    const viewer = await openMemo(page, server);
+    let tabs = 0;
+    context.on('page', () => tabs++);
+    await viewer.press('العرض التقديمي');
+    await page.waitForTimeout(500);
+    expect(tabs).toBe(0);
+    await expect(viewer.windows).toHaveCount(1);
+    expect(await page.evaluate(() => (window as { __xss?: string }).__xss)).toBeUndefined();
+  });
+
+  test('a link to another site in a document opens in a tab, and the document cannot move the app', async ({
+    page,
+    context,
+    server,
+  }) => {
+    const viewer = await openMemo(page, server);
+    const appAddress = page.url();
+    const frame = page.frameLocator('.in-app-browser iframe');
+
+    const tab = context.waitForEvent('page');
+    await frame.locator('body').evaluate((body, away) => {
+      const link = document.createElement('a');
+      link.href = away;
+      link.textContent = 'away';
+      body.append(link);
+      link.click();
+    }, `${HOSTILE}/linked`);
+    await (await tab).waitForLoadState();
+    await expect(viewer.document.locator('#doc-id')).toHaveText('4602');
+
+    // The frame is sandboxed: the document page itself cannot navigate the app window.
+    await frame.locator('body').evaluate((_body, away) => {
+      try {
+        window.top!.location.href = away;
+      } catch {
+        // Refused by the sandbox.
+      }
+    }, `${HOSTILE}/top`);
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    await expect(viewer.document.locator('#doc-id')).toHaveText('4602');
+  });
+});

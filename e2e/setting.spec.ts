@@ -37,6 +37,12 @@ test.describe('settings page', () => {
     const login = new LoginScreen(page);
     await expect(login.username).toBeVisible();
     await expect(page.locator('app-page-menu')).toHaveCount(0);
+    // The outcome stays readable over the sign-in page until the user closes it.
+    const done = login.alert('تمت العملية بنجاح');
+    await page.waitForTimeout(800);
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'اغلاق' }).click();
+    await expect(done).toBeHidden();
     const token = page.waitForRequest((r) => r.url().endsWith('/oauth/token'));
     await device.biometric('pass');
     await login.fingerprint.click();

@@ -118,3 +118,34 @@ test.describe('main menu', () => {
     });
   }
 });
+
+test.describe('app-update prompt', () => {
+  for (const { kind, user } of [
+    { kind: 'mandatory', user: 'm3' },
+    { kind: 'offered', user: 'm2' },
+  ]) {
+    test(`the ${kind} update's button opens the update address in a new tab; the member stays on the code page`, async ({
+      page,
+      context,
+      server,
+    }) => {
+      const login = new LoginScreen(page);
+      await login.open();
+      await login.signIn(user, USERS.member.password);
+      const otp = new OtpScreen(page);
+      await otp.waitShown();
+      await otp.confirm(await server.lastCode(user));
+      const prompt = page.locator('ion-alert').filter({ hasText: 'التطبيق يحتاج للتحديث' });
+      await expect(prompt).toBeVisible();
+
+      const tab = context.waitForEvent('page');
+      await prompt.getByRole('button', { name: 'موافق' }).click();
+      const opened = await tab;
+      await opened.waitForLoadState();
+      expect(opened.url()).toBe(new URL('/', page.url()).href);
+      await expect(prompt).toBeHidden();
+      await expect(page.locator('app-otp ion-title')).toHaveText('التحقق من الرمز');
+      await expect(page.locator('app-tabs')).toHaveCount(0);
+    });
+  }
+});

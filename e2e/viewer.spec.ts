@@ -55,8 +55,21 @@ test.describe('document viewer', () => {
     await decision.getByRole('button', { name: 'إغلاق', exact: true }).click();
     await expect(viewer.windows).toHaveCount(1);
 
-    // Share: the file goes to the share sheet and the share is recorded at the server.
+    // Share: this browser has no sheet for files, so the file is saved as a download with a
+    // toast; the share is recorded at the server.
+    const download = page.waitForEvent('download');
     await viewer.press('مشاركة');
+    expect((await download).suggestedFilename()).toBe('مذكرة الموضوع 4602.pdf');
+    const saved = page.locator('ion-toast').filter({ hasText: 'تم حفظ الملف في التنزيلات' });
+    await expect(saved).toBeVisible();
+    // Seen above the document window, not under it.
+    const box = (await saved.locator('.toast-wrapper').boundingBox())!;
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-toast') !== null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      ),
+    ).toBe(true);
     await expect
       .poll(() => server.records('ShareHistory'))
       .toEqual([

@@ -18,8 +18,9 @@ export class TabShell {
   async open(tab: 'menu' | 'search' | 'notification' | 'home'): Promise<void> {
     await this.button(tab).click();
     await expect(this.button(tab)).toHaveClass(/tab-selected/);
-    // The shell returns the menu and search stacks to their root 100 ms after they are shown;
-    // a page opened before that would be closed again.
-    if (tab === 'menu' || tab === 'search') await this.page.waitForTimeout(150);
+    if (tab === 'menu' || tab === 'search') {
+      // The shell returns these two tabs to their root 100 ms after showing them.
+      await this.page.waitForTimeout(300);
+    }
   }
 }

@@ -6,3 +6,15 @@ export async function transitionsDone(page: Page): Promise<void> {
     Promise.all(document.getAnimations().map((animation) => animation.finished)),
   );
 }
+
+/** Waits for the animations that end (page transitions, overlays), passing over endless ones. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { HomeScreen } from '../pages/home';
 import { LoginScreen } from '../pages/login';
 import { OtpScreen } from '../pages/otp';
 import { TabShell } from '../pages/tabs';
@@ -19,4 +20,16 @@ export async function signIn(
   const tabs = new TabShell(page);
   await tabs.waitHomeSelected();
   return tabs;
+}
+
+/** Signs in and waits for the home dashboard to show its blocks. */
+export async function signInHome(
+  page: Page,
+  server: StandInServer,
+  user: { username: string; password: string },
+): Promise<{ tabs: TabShell; home: HomeScreen }> {
+  const tabs = await signIn(page, server, user);
+  const home = new HomeScreen(page);
+  await home.waitLoaded();
+  return { tabs, home };
 }

@@ -3,6 +3,7 @@ import {
   ApplicationConfig,
   ErrorHandler,
   Injector,
+  LOCALE_ID,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -12,6 +13,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { authInterceptor } from './core/auth.interceptor';
 import { GlobalErrorHandler } from './core/error-log';
+import { APP_LOCALE } from './core/locales';
 import { installDeviceSimulator } from './platform/device-simulator';
 import { providePlatform } from './platform/provide-platform';
 
@@ -19,6 +21,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: LOCALE_ID, useValue: APP_LOCALE },
     provideHttpClient(withInterceptors([authInterceptor])),
     provideIonicAngular({
       mode: 'md',

@@ -1,9 +1,10 @@
 import { formatDate } from '@angular/common';
+import { APP_LOCALE } from './locales';
 
 /** The app's fixed date forms: English locale data (Western digits, AM/PM), Arabic meridiem texts. */
 type DateInput = Date | string | number | null | undefined;
 
-const LOCALE = 'en-US';
+const LOCALE = APP_LOCALE;
 
 function format(date: DateInput, pattern: string): string {
   if (date === null || date === undefined || date === '') {

@@ -1,7 +1,11 @@
+import { formatDate } from '@angular/common';
+import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AuthProvider } from './auth.provider';
+import { appConfig } from '../app.config';
 import * as dates from './date-formats';
+import { APP_LOCALE } from './locales';
 import { HelperProvider } from './helper.provider';
 import { NavigationService } from './navigation.service';
 
@@ -39,6 +43,14 @@ describe('date formats', () => {
     ['an absent date', dates.formatDateTime(null), ''],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  it('formats without a locale in "en-AR" with English data, and knows "ar" and "ar-AE"', () => {
+    const evening = new Date(2024, 2, 5, 21, 7);
+    expect(formatDate(evening, 'MMMM a', APP_LOCALE)).toBe('March PM');
+    expect(formatDate(evening, 'MMMM', 'ar')).toBe('مارس');
+    expect(formatDate(evening, 'MMMM', 'ar-AE')).toBe('مارس');
+    expect(appConfig.providers).toContainEqual({ provide: LOCALE_ID, useValue: 'en-AR' });
   });
 
   it('names months and weekdays by language, Sunday first', () => {
@@ -111,6 +123,30 @@ describe('HelperProvider', () => {
     void helper.Alert.alertLogout('expired');
     await Promise.resolve();
     expect(document.querySelectorAll('ion-alert:not(.overlay-hidden)').length).toBe(0);
+  });
+
+  it('the sign-in page takes away alerts left behind without running their handlers, and keeps outcomes', async () => {
+    void helper.Alert.alertLogout('expired');
+    void helper.Alert.result('تمت العملية بنجاح');
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-alert').length).toBe(2));
+    helper.takeAwayAlerts();
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('ion-alert:not(.overlay-hidden)').length).toBe(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(navigation.setAppRoot).not.toHaveBeenCalled();
+    expect(document.querySelector('ion-alert:not(.overlay-hidden)')?.textContent).toContain(
+      'تمت العملية بنجاح',
+    );
+  });
+
+  it('while the expired-sign-in alert is open, a cleared marker brings no second one', async () => {
+    void helper.Alert.alertLogout('expired');
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-alert').length).toBe(1));
+    helper.alertPresented = false;
+    await helper.Alert.alertLogout('expired');
+    expect(document.querySelectorAll('ion-alert').length).toBe(1);
   });
 
   it('alertLink resolves on "موافق" and rejects with false on a tap beside it', async () => {

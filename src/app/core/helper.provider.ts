@@ -14,6 +14,10 @@ import {
 const TITLE = 'تنبيه';
 const CLOSE = 'اغلاق';
 const OK = 'موافق';
+/** Marks the alerts that tell the outcome of a step on the way to the sign-in page. */
+const SIGN_IN_RESULT = 'sign-in-result';
+/** Role and mark of an alert that the sign-in page took off the screen: none of its handlers runs. */
+export const TAKEN_AWAY = 'taken-away';
 
 type DateInput = Date | string | number | null | undefined;
 
@@ -36,6 +40,8 @@ export class HelperProvider {
 
   private memory = { ElAmeen: false, specialUser: false, alertPresented: false };
   private loading?: HTMLIonLoadingElement;
+  /** The expired-sign-in alert is on screen: 401s that arrive meanwhile add no second one. */
+  private logoutAlertOpen = false;
 
   constructor() {
     this.alertPresented = false;
@@ -62,6 +68,8 @@ export class HelperProvider {
 
   readonly Alert = {
     alert: (message: string, _title?: string): Promise<void> => this.showAlert(message),
+    /** An outcome shown as the road opens the sign-in page; it stays there until it is closed. */
+    result: (message: string): Promise<void> => this.showAlert(message, SIGN_IN_RESULT),
     alertLink: (message: string, title?: string): Promise<boolean> =>
       new Promise<boolean>((resolve, reject) => {
         void this.present({
@@ -161,25 +169,46 @@ export class HelperProvider {
     return items.filter((item) => entries.every(([field, value]) => item[field] === value));
   }
 
-  private async showAlert(message: string): Promise<void> {
+  /** The sign-in page's sweep: alerts of the pages left behind go, outcomes of the road stay. */
+  takeAwayAlerts(): void {
+    document.querySelectorAll<HTMLIonAlertElement>('ion-alert').forEach((alert) => {
+      if (alert.classList.contains(SIGN_IN_RESULT) || alert.classList.contains(TAKEN_AWAY)) {
+        return;
+      }
+      alert.classList.add(TAKEN_AWAY);
+      void alert.dismiss(undefined, TAKEN_AWAY);
+    });
+  }
+
+  private async showAlert(message: string, cssClass?: string): Promise<void> {
     await this.present({
       header: TITLE,
       subHeader: message,
       buttons: [{ text: CLOSE, role: 'cancel' }],
+      ...(cssClass ? { cssClass } : {}),
     });
   }
 
   private async alertLogout(message: string): Promise<void> {
-    if (this.alertPresented) {
+    if (this.alertPresented || this.logoutAlertOpen) {
       return;
     }
     this.alertPresented = true;
-    const alert = await this.present({
-      header: TITLE,
-      subHeader: message,
-      buttons: [{ text: CLOSE, role: 'cancel' }],
-    });
-    await alert.onWillDismiss();
+    this.logoutAlertOpen = true;
+    let role: string | undefined;
+    try {
+      const alert = await this.present({
+        header: TITLE,
+        subHeader: message,
+        buttons: [{ text: CLOSE, role: 'cancel' }],
+      });
+      ({ role } = await alert.onWillDismiss());
+    } finally {
+      this.logoutAlertOpen = false;
+    }
+    if (role === TAKEN_AWAY) {
+      return;
+    }
     while (await this.popoverCtrl.getTop()) {
       await this.popoverCtrl.dismiss();
     }

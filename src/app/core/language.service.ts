@@ -18,8 +18,9 @@ export class LanguageService {
     this.helper.appDir = rtl ? 'rtl' : 'ltr';
     document.body.classList.add(rtl ? 'RTL' : 'LTR');
     document.body.classList.remove(rtl ? 'LTR' : 'RTL');
+    // The window keeps left to right: each page takes its direction from appDir, and the body
+    // class mirrors the overlays that live outside the pages.
     document.documentElement.lang = language;
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     this.translate.use(language).subscribe({ error: () => undefined });
     await this.storage.set(LocalKeys.LANGUAGE, language);
   }

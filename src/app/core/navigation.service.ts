@@ -58,6 +58,9 @@ export class NavigationService {
 
   async setRoot(nav: IonNav, name: string, params: PageParams = {}): Promise<boolean> {
     const component = await loadPage(name);
+    if (!(await this.topMayLeave(nav))) {
+      return false;
+    }
     await nav.setRoot(component, params);
     return true;
   }
@@ -67,6 +70,9 @@ export class NavigationService {
     const component = await loadPage(name);
     if (!this.rootNav) {
       throw new Error('The root navigation stack is not ready');
+    }
+    if (!(await this.topMayLeave(this.rootNav))) {
+      return false;
     }
     this.tabs = undefined;
     await this.rootNav.setRoot(component, params);

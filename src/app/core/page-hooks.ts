@@ -7,8 +7,9 @@ import { ElementRef } from '@angular/core';
  *  - first loaded: ngAfterViewInit (once, when its view exists);
  *  - about to be entered / entered / about to be left: Ionic's ionViewWillEnter, ionViewDidEnter,
  *    ionViewWillLeave, called by ion-nav on every visit;
- *  - refuses to be left: ionViewCanLeave() returning false; NavigationService asks it before it
- *    pushes over, pops or replaces the page. Pages that use it call guardLeaving(this, elementRef).
+ *  - refuses to be left: ionViewCanLeave() returning false; NavigationService asks the page on top
+ *    before it pushes over it, pops it or replaces its stack (setRoot, setAppRoot). Pages that use
+ *    it call guardLeaving(this, elementRef).
  */
 export interface PageHooks {
   ionViewWillEnter?(): void;

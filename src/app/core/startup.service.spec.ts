@@ -247,12 +247,33 @@ describe('start-up', () => {
         await startup.handleBackButton();
         expect(startup.counter).toBe(1);
         expect(exitApp).not.toHaveBeenCalled();
+        // The toast is up when the second press comes; it is not the overlay that press takes away.
+        await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+        await vi.advanceTimersByTimeAsync(100);
         await startup.handleBackButton();
         expect(exitApp).toHaveBeenCalledTimes(1);
         vi.advanceTimersByTime(3000);
         expect(startup.counter).toBe(0);
       } finally {
         vi.useRealTimers();
+      }
+    });
+
+    it('passes over an alert that is on its way out and pops the page', async () => {
+      navigation.stackNames.mockResolvedValue(['HomePage', 'NextMeetingPage']);
+      const leaving = document.createElement('ion-alert');
+      leaving.classList.add('taken-away');
+      document.body.append(leaving);
+      const closing = Object.assign(document.createElement('ion-popover'), {
+        dismiss: async () => false,
+      });
+      document.body.append(closing);
+      try {
+        await startup.handleBackButton();
+        expect(navigation.pop).toHaveBeenCalledWith(nav);
+      } finally {
+        leaving.remove();
+        closing.remove();
       }
     });
 

@@ -12,7 +12,7 @@ import {
   StatusBar,
 } from '../platform/services';
 import { AppEvents } from './events.service';
-import { HelperProvider } from './helper.provider';
+import { HelperProvider, TAKEN_AWAY } from './helper.provider';
 import { LanguageService } from './language.service';
 import { LocalStore } from './local-store';
 import { Logger } from './logger';
@@ -30,6 +30,8 @@ type DismissableOverlay = HTMLElement & {
 
 const HOME_TAB = 4;
 const EXIT_TOAST = 'اضغط مرة اخري لإغلاق التطبيق';
+/** The double-press toast: the second press closes the app rather than this toast. */
+const EXIT_TOAST_ID = 'exit-toast';
 
 /** Prepares the phone once the platform is ready, and owns push messages and the back button. */
 @Injectable({ providedIn: 'root' })
@@ -175,6 +177,7 @@ export class StartupService {
 
   async presentToast(): Promise<void> {
     const toast = await this.toastCtrl.create({
+      id: EXIT_TOAST_ID,
       message: EXIT_TOAST,
       duration: 3000,
       position: 'bottom',
@@ -225,14 +228,15 @@ export class StartupService {
       this.appExit.exitApp();
       return;
     }
-    const oldestOverlay = this.oldestOf(['ion-alert', 'ion-action-sheet', 'ion-popover']);
-    if (oldestOverlay) {
-      await oldestOverlay.dismiss(undefined, 'cancel');
-      return;
+    for (const overlay of this.openOverlays(['ion-alert', 'ion-action-sheet', 'ion-popover'])) {
+      // An overlay already on its way out dismisses to false; the press goes on to the next one.
+      if (await overlay.dismiss(undefined, 'cancel')) {
+        return;
+      }
     }
     for (const ctrl of [this.loadingCtrl, this.modalCtrl, this.toastCtrl]) {
       const top = await ctrl.getTop();
-      if (top) {
+      if (top && top.id !== EXIT_TOAST_ID) {
         await top.dismiss(undefined, 'cancel');
         return;
       }
@@ -253,10 +257,11 @@ export class StartupService {
     }
   }
 
-  /** The longest-open overlay of the given kinds: overlays are appended in the order they open. */
-  private oldestOf(tags: string[]): DismissableOverlay | undefined {
-    return Array.from(document.querySelectorAll<DismissableOverlay>(tags.join(','))).find(
-      (overlay) => !overlay.classList.contains('overlay-hidden'),
+  /** Open overlays of the given kinds, oldest first: overlays are appended in the order they open. */
+  private openOverlays(tags: string[]): DismissableOverlay[] {
+    return Array.from(document.querySelectorAll<DismissableOverlay>(tags.join(','))).filter(
+      (overlay) =>
+        !overlay.classList.contains('overlay-hidden') && !overlay.classList.contains(TAKEN_AWAY),
     );
   }
 }

@@ -144,18 +144,15 @@ describe('device simulator', () => {
     const back = TestBed.inject(HardwareBackButton);
     back.subscribe(0, () => ran.push('app'));
     back.subscribe(-1, () => ran.push('low'));
-    const window = TestBed.inject(InAppBrowser).create(
-      'https://a.example/',
-      '_blank',
-      'hardwareback=no',
-    );
+    const page = new URL('/PDF/indexmob', location.href).href;
+    const window = TestBed.inject(InAppBrowser).create(page, '_blank', 'hardwareback=no');
     const exits: string[] = [];
     window.on('exit').subscribe((e) => exits.push(e.url));
 
     sim.backButton();
     sim.backButton();
 
-    expect(exits).toEqual(['https://a.example/']);
+    expect(exits).toEqual([page]);
     expect(ran).toEqual(['app']);
   });
 

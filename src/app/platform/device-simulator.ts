@@ -4,11 +4,10 @@ import { BrowserAndroidPermissions } from './browser/android-permissions.browser
 import { BrowserAppExit } from './browser/app-exit.browser';
 import { BrowserAppLifecycle } from './browser/app-lifecycle.browser';
 import { BrowserAppVersion } from './browser/app-version.browser';
-import { BrowserHardwareBackButton } from './browser/back-button.browser';
+import { pressBackKey } from './browser/browser-back';
 import { BrowserDevice } from './browser/device.browser';
 import { BrowserFileOpener } from './browser/file-opener.browser';
 import { BrowserFingerprint } from './browser/fingerprint.browser';
-import { BrowserInAppBrowser } from './browser/in-app-browser.browser';
 import { BrowserKeyboard } from './browser/keyboard.browser';
 import { BrowserPlatformReady } from './browser/platform-ready.browser';
 import { BrowserPush } from './browser/push.browser';
@@ -25,8 +24,6 @@ import {
   Device,
   FileOpener,
   Fingerprint,
-  HardwareBackButton,
-  InAppBrowser,
   Keyboard,
   PlatformReady,
   Push,
@@ -63,11 +60,7 @@ export function installDeviceSimulator(injector: Injector): void {
         additionalData: { foreground },
       }),
     pushError: (message) => browserService(Push, BrowserPush).errors.emit(new Error(message)),
-    backButton: () => {
-      const front = browserService(InAppBrowser, BrowserInAppBrowser).frontWindow();
-      if (front) front.pressBack();
-      else browserService(HardwareBackButton, BrowserHardwareBackButton).press();
-    },
+    backButton: () => pressBackKey(injector),
     keyboardShow: (height = DEFAULT_KEYBOARD_HEIGHT) =>
       browserService(Keyboard, BrowserKeyboard).simulateShow(height),
     keyboardHide: () => browserService(Keyboard, BrowserKeyboard).simulateHide(),

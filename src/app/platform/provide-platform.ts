@@ -1,10 +1,17 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 
 import { BrowserAndroidPermissions } from './browser/android-permissions.browser';
 import { BrowserAppExit } from './browser/app-exit.browser';
 import { BrowserAppLifecycle } from './browser/app-lifecycle.browser';
 import { BrowserAppVersion } from './browser/app-version.browser';
 import { BrowserHardwareBackButton } from './browser/back-button.browser';
+import { installBrowserBack, pressBackKey } from './browser/browser-back';
 import { BrowserCredentialStore } from './browser/credential-store.browser';
 import { BrowserDevice } from './browser/device.browser';
 import { BrowserFileOpener } from './browser/file-opener.browser';
@@ -66,5 +73,9 @@ export function providePlatform(): EnvironmentProviders {
     { provide: AppExit, useClass: BrowserAppExit },
     { provide: SmsRetriever, useClass: BrowserSmsRetriever },
     { provide: SystemBrowser, useClass: BrowserSystemBrowser },
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      installBrowserBack(() => pressBackKey(injector));
+    }),
   ]);
 }

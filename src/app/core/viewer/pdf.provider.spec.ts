@@ -384,6 +384,12 @@ describe('PdfProvider', () => {
       expect(window.closed).toBe(true);
     });
 
+    it('the decision window opens on the subject handed in, not on the id the command carries', async () => {
+      const window = await open();
+      await command(window, 'decision:4:999:45:678:1');
+      expect(new URL(browser.windows[1].url).searchParams.get('id')).toBe('101');
+    });
+
     it('a window opened by id ignores "show" and "decision"', async () => {
       const window = await open('byId');
       await command(window, 'show:1:9');

@@ -74,7 +74,7 @@ export class PdfProvider {
         Number(pdfType) === PdfType.CurrentMOM ? MeetingStatus.Current : MeetingStatus.Previous,
       ]);
     }
-    this.openDocument(documentAddress(keys), 'subject', nav);
+    this.openDocument(documentAddress(keys), 'subject', nav, subject.agendaItemDetailsID);
   }
 
   goToPDFById(
@@ -108,12 +108,13 @@ export class PdfProvider {
     return this.platform.is('android') || this.platform.is('ios');
   }
 
-  private openDocument(url: string, kind: WindowKind, nav: IonNav): void {
+  private openDocument(url: string, kind: WindowKind, nav: IonNav, subjectId?: QueryValue): void {
     try {
       if (this.onPhone()) this.orientation.unlock();
-      this.windows.open(url, kind, this.onText, nav, () => {
+      const win = this.windows.open(url, kind, this.onText, nav, () => {
         if (this.onPhone()) void this.orientation.lock(this.orientation.ORIENTATIONS.PORTRAIT);
       });
+      win.subjectId = subjectId;
     } catch (failure) {
       this.logger.debug('The document window did not open', failure);
     }
@@ -188,7 +189,7 @@ export class PdfProvider {
 
   private openDecision(win: ViewerWindow, command: ViewerCommand): void {
     const url = documentAddress([
-      ['id', command.id],
+      ['id', win.subjectId ?? command.id],
       ['pdfType', PdfType.Decision],
       ['token', this.token()],
       ['lp', 1],

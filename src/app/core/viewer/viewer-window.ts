@@ -1,3 +1,4 @@
+import type { QueryValue } from '../app-utility';
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Subscription } from 'rxjs';
@@ -15,6 +16,8 @@ export interface ViewerWindow {
   readonly nav?: IonNav;
   /** Receives each text read under "menu" while the window shows a server page. */
   readonly onText: (win: ViewerWindow, text: unknown) => void;
+  /** The subject a goToPDF window shows: its decision window opens on this id. */
+  subjectId?: QueryValue;
   timer?: ReturnType<typeof setInterval>;
   /** Bumped whenever polling stops or restarts, so a late script result is dropped. */
   run: number;

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -125,6 +126,19 @@ describe('ArchivePage', () => {
     first.flush([meeting(40), meeting(41)]);
     expect(page.archiveMeetings().map((m) => m.agendaItemID)).toEqual([44]);
     expect(page.hasMeetings()).toBe(true);
+  });
+
+  it('a failed latest request empties the grid rather than show another month, and reaches the app', () => {
+    const handleError = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+    http.expectOne(`${ARCHIVE}?year=${YEAR}&month=%25`).flush([meeting(40), meeting(41)]);
+    expect(page.archiveMeetings()).toHaveLength(2);
+    page.chooseMonth(5);
+    http
+      .expectOne(`${ARCHIVE}?year=${YEAR}&month=5`)
+      .flush(null, { status: 500, statusText: 'Server Error' });
+    expect(page.archiveMeetings()).toEqual([]);
+    expect(page.hasMeetings()).toBe(false);
+    expect(handleError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

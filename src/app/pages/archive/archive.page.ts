@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  ErrorHandler,
   OnInit,
   inject,
   signal,
@@ -60,6 +61,7 @@ export class ArchivePage implements OnInit, AfterViewInit, PageHooks {
   private readonly pdf = inject(PdfProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly errorHandler = inject(ErrorHandler);
   protected readonly helper = inject(HelperProvider);
 
   private readonly content = viewChild(IonContent, { read: ElementRef });
@@ -184,11 +186,21 @@ export class ArchivePage implements OnInit, AfterViewInit, PageHooks {
 
   private load(): void {
     const request = ++this.latestRequest;
-    this.meetingProvider.getArchivedMeetings(this.year(), this.month()).subscribe((answer) => {
-      if (request !== this.latestRequest) return;
-      const meetings = Array.isArray(answer) ? answer.filter((m) => !!m) : [];
-      this.archiveMeetings.set(meetings);
-      this.hasMeetings.set(meetings.length > 0);
+    this.meetingProvider.getArchivedMeetings(this.year(), this.month()).subscribe({
+      next: (answer) => {
+        if (request !== this.latestRequest) return;
+        const meetings = Array.isArray(answer) ? answer.filter((m) => !!m) : [];
+        this.archiveMeetings.set(meetings);
+        this.hasMeetings.set(meetings.length > 0);
+      },
+      error: (failure: unknown) => {
+        // The grid must not go on showing another month under the chosen one.
+        if (request === this.latestRequest) {
+          this.archiveMeetings.set([]);
+          this.hasMeetings.set(false);
+        }
+        this.errorHandler.handleError(failure);
+      },
     });
   }
 

@@ -96,30 +96,25 @@ describe('EditPrivacyModalPage', () => {
     expect(modal.dismiss).toHaveBeenCalledWith();
   });
 
-  it('a refused save keeps the old privacy, stays open and says so', async () => {
-    const record = note();
-    const page = await open(record, 2);
-    page.privacyType.set(1);
-    page.save();
-    page.save();
-    http.expectOne(url).flush(null, { status: 500, statusText: 'Server Error' });
-    expect(record.noteType).toBe(2);
-    expect(modal.dismiss).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(NOT_SAVED_MESSAGE);
-    expect(logger.error).toHaveBeenCalledWith('Error Status: 500', 'please check with admin');
-    expect(page.privacyType()).toBe(1);
-  });
-
-  it('a refused save through the cross is told and the dialog closes', async () => {
-    const record = note();
-    const page = await open(record, 2);
-    page.privacyType.set(1);
-    page.close();
-    http.expectOne(url).flush(null, { status: 500, statusText: 'Server Error' });
-    expect(record.noteType).toBe(2);
-    expect(alert).toHaveBeenCalledWith(NOT_SAVED_MESSAGE);
-    expect(modal.dismiss).toHaveBeenCalledWith();
-  });
+  it.each([
+    ['the save button', (page: EditPrivacyModalPage) => page.save()],
+    ['the cross', (page: EditPrivacyModalPage) => page.close()],
+  ])(
+    'a refused save through %s keeps the old privacy, stays open with the choice and says so',
+    async (_by, press) => {
+      const record = note();
+      const page = await open(record, 2);
+      page.privacyType.set(1);
+      press(page);
+      press(page);
+      http.expectOne(url).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(record.noteType).toBe(2);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(NOT_SAVED_MESSAGE);
+      expect(logger.error).toHaveBeenCalledWith('Error Status: 500', 'please check with admin');
+      expect(page.privacyType()).toBe(1);
+    },
+  );
 
   it('without a note saving only closes', async () => {
     const page = await open(undefined, undefined);

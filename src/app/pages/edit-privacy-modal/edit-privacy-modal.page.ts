@@ -78,15 +78,15 @@ export class EditPrivacyModalPage implements OnInit, PageHooks {
 
   /** The save button: on a refusal the dialog stays open with the choice. */
   save(): void {
-    this.store(false);
+    this.store();
   }
 
-  /** The cross saves as well; a refusal is told and the dialog closes, so it never traps the user. */
+  /** The cross saves as well, and a refusal keeps the dialog open with the choice; the back key closes it. */
   close(): void {
-    this.store(true);
+    this.store();
   }
 
-  private store(closeAnyway: boolean): void {
+  private store(): void {
     if (this.saving) return;
     const note = this.subjectNote();
     if (!note) {
@@ -107,7 +107,6 @@ export class EditPrivacyModalPage implements OnInit, PageHooks {
         this.saving = false;
         logDialogFailure(this.logger, failure);
         void this.helper.Alert.alert(NOT_SAVED_MESSAGE);
-        if (closeAnyway) void this.modalCtrl.dismiss();
       },
     });
   }

@@ -44,6 +44,8 @@ describe('HomePage', () => {
   const navigation = { push: vi.fn().mockResolvedValue(true) };
   const nav = {};
   let alertOptions: { header: string; message: string; buttons: AlertButton[] } | undefined;
+  let alertsCreated = 0;
+  let alertClosed: Promise<unknown> = Promise.resolve();
   const unhandled = vi.fn();
 
   beforeEach(async () => {
@@ -54,6 +56,8 @@ describe('HomePage', () => {
     unhandled.mockClear();
     config.onUnhandledError = unhandled;
     alertOptions = undefined;
+    alertsCreated = 0;
+    alertClosed = Promise.resolve();
     TestBed.configureTestingModule({
       imports: [HomePage],
       providers: [
@@ -69,7 +73,8 @@ describe('HomePage', () => {
           useValue: {
             create: async (options: typeof alertOptions) => {
               alertOptions = options;
-              return { present: async () => undefined };
+              alertsCreated++;
+              return { present: async () => undefined, onDidDismiss: () => alertClosed };
             },
           },
         },
@@ -201,6 +206,20 @@ describe('HomePage', () => {
       alertOptions!.buttons[1].handler!();
       fixture.detectChanges();
     }
+
+    it('a double tap on the mark opens one confirmation', async () => {
+      enter();
+      let close!: () => void;
+      alertClosed = new Promise<void>((resolve) => (close = resolve));
+      const first = page.changeStatus(page.lastGroupMeetings()[0]!);
+      const second = page.changeStatus(page.lastGroupMeetings()[0]!);
+      await nextTask();
+      expect(alertsCreated).toBe(1);
+      close();
+      await Promise.all([first, second]);
+      await page.changeStatus(page.lastGroupMeetings()[0]!);
+      expect(alertsCreated).toBe(2);
+    });
 
     it('flips the mark at once, sending true and then false', async () => {
       enter();

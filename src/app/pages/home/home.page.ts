@@ -57,6 +57,7 @@ import {
 import { FavoriteStarComponent } from '../../shared/components/favorite-star/favorite-star.component';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
 import { emptyFavorite } from '../../shared/pages/meeting-base.page';
+import { OneAtATime } from '../../shared/guards/one-at-a-time';
 
 setCalendarDefaults({ lang: 'ar', theme: 'md' });
 
@@ -141,6 +142,7 @@ export class HomePage implements AfterViewInit, PageHooks {
   protected readonly meetingStatus = MeetingStatus;
   protected readonly attendanceOf = attendanceOf;
   protected readonly checkScreen = checkScreen;
+  private readonly confirmation = new OneAtATime();
 
   constructor() {
     addIcons({
@@ -153,6 +155,7 @@ export class HomePage implements AfterViewInit, PageHooks {
 
   ngAfterViewInit(): void {
     this.imageURL.set(ApiEndpoints.USER_IMAGE);
+    document.documentElement.dir = 'ltr';
     this.afterDelay(1500, () => {
       this.goToFirstSlide();
       this.isFirstLoad = false;
@@ -217,18 +220,21 @@ export class HomePage implements AfterViewInit, PageHooks {
 
   async changeStatus(meeting: MeetingInfo): Promise<void> {
     if (meeting.agendaItemStatus !== MeetingStatus.Current) return;
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('confirm-msg') as string,
-      message: (this.translate.instant('alert-message') as string) + '؟',
-      buttons: [
-        { text: this.translate.instant('no') as string, role: 'cancel' },
-        {
-          text: this.translate.instant('yes') as string,
-          handler: () => this.confirmChange(meeting),
-        },
-      ],
+    await this.confirmation.run(async () => {
+      const alert = await this.alertCtrl.create({
+        header: this.translate.instant('confirm-msg') as string,
+        message: (this.translate.instant('alert-message') as string) + '؟',
+        buttons: [
+          { text: this.translate.instant('no') as string, role: 'cancel' },
+          {
+            text: this.translate.instant('yes') as string,
+            handler: () => this.confirmChange(meeting),
+          },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
   /** The mark changes at once; a failed request puts it back (the failure still reaches the app's alert). */

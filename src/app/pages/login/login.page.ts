@@ -64,6 +64,8 @@ export class LoginPage extends SignInRoadPage implements OnInit {
   protected readonly isLoad = signal(false);
   protected readonly appVersionText = signal('0.0.0');
   canLeave = false;
+  /** One sign-in at a time: quick taps land before the form gives way to the loading image. */
+  private signingIn = false;
 
   constructor() {
     super();
@@ -91,10 +93,8 @@ export class LoginPage extends SignInRoadPage implements OnInit {
   }
 
   override ionViewWillEnter(): void {
-    // Alerts of the page left behind (an expiry, a success) go away rather than linger unseen.
-    document
-      .querySelectorAll<HTMLIonAlertElement>('ion-alert')
-      .forEach((alert) => void alert.dismiss());
+    // Alerts of the pages left behind go away rather than linger; the road's outcomes stay.
+    this.helper.takeAwayAlerts();
     super.ionViewWillEnter();
   }
 
@@ -104,6 +104,9 @@ export class LoginPage extends SignInRoadPage implements OnInit {
 
   /** The password button. */
   LoginIn(): void {
+    if (this.signingIn) {
+      return;
+    }
     this.canLeave = true;
     this.isLoad.set(false);
     this.doLogin();
@@ -111,6 +114,9 @@ export class LoginPage extends SignInRoadPage implements OnInit {
 
   /** The biometric image. */
   async login(): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
     this.canLeave = true;
     try {
       await this.fingerprint.show({
@@ -148,10 +154,14 @@ export class LoginPage extends SignInRoadPage implements OnInit {
   }
 
   doLogin(): void {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
     this.auth.login(this.user, true).subscribe({
       next: (response) => this.requestCode(response),
       error: (failure: unknown) => {
-        this.isLoad.set(true);
+        this.formBack();
         const status = statusOf(failure);
         if (status === 400 || status === 401) {
           void this.helper.Toast.show('المستخدم غير موجود');
@@ -169,9 +179,9 @@ export class LoginPage extends SignInRoadPage implements OnInit {
       next: (ticket) => {
         if (!ticket || ticket.encryptedOTP === undefined || ticket.encryptedOTP === null) {
           void this.helper.Alert.alert('الرمز المدخل غير صحيح');
-          this.isLoad.set(true);
+          this.formBack();
         } else if (ticket.encryptedOTP === '') {
-          this.isLoad.set(true);
+          this.formBack();
         } else {
           void this.navigation.push(this.nav, 'OtpPage', {
             encryptedotp: ticket.encryptedOTP,
@@ -182,9 +192,14 @@ export class LoginPage extends SignInRoadPage implements OnInit {
       },
       error: () => {
         void this.helper.Alert.alert('هنالك خلل في الادخال');
-        this.isLoad.set(true);
+        this.formBack();
       },
     });
+  }
+
+  private formBack(): void {
+    this.signingIn = false;
+    this.isLoad.set(true);
   }
 
   private newUser(): LoginUser {

@@ -59,7 +59,7 @@ export class NewPasswordPage extends SignInRoadPage implements OnInit {
   private async openSignIn(): Promise<void> {
     try {
       // The sign-in page hides the alerts still on screen; the push does not wait for a tap.
-      await this.helper.Alert.alert('تمت العملية بنجاح');
+      await this.helper.Alert.result('تمت العملية بنجاح');
       await this.navigation.push(this.nav, 'LoginPage');
     } finally {
       this.sending.set(false);

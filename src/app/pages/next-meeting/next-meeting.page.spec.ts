@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AgendaSubject, MeetingInfo, SubjectType } from '../../models';
@@ -279,6 +280,20 @@ describe('NextMeetingPage', () => {
       details.flush(null, { status: 500, statusText: 'Server Error' });
       expect(page.openPDF()).toBe(true);
       expect(pdf.goToPDF).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['null', null],
+      ['without its fields', {}],
+    ])('a subject answer %s reaches the app alert, and nothing throws', (_label, answer) => {
+      const handleError = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockReturnValue();
+      open({ openpdf: true, id: 2, lp: 3 });
+      const details = http.expectOne(`${API}AgendaSubject/SubjectDetails?id=2&username=m1`);
+      load();
+      details.flush(answer);
+      expect(pdf.goToPDF).not.toHaveBeenCalled();
+      expect(handleError).toHaveBeenCalledExactlyOnceWith(expect.any(Error));
+      expect(page.openPDF()).toBe(false);
     });
 
     it('asks for no subject without openpdf and opens memos at page 1', () => {

@@ -66,6 +66,7 @@ describe('OtpPage', () => {
     });
     const helper = TestBed.inject(HelperProvider);
     helper.Alert.alert = alert;
+    helper.Alert.result = alert;
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(OtpPage);
     page = fixture.componentInstance;
@@ -131,6 +132,28 @@ describe('OtpPage', () => {
     page.verifyOTPCode();
     page.verifyOTPCode();
     http.expectOne(verifyUrl('123456', 'enc')).flush(false);
+  });
+
+  it('three quick taps on a right code run one check and one completion', () => {
+    type('123456');
+    page.verifyOTPCode();
+    page.verifyOTPCode();
+    http.expectOne(verifyUrl('123456', 'enc')).flush(true);
+    page.verifyOTPCode();
+    http.expectNone(verifyUrl('123456', 'enc'));
+    expect(completion.run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a code confirmed after the expiry cancels the sign-out the expiry scheduled', async () => {
+    await vi.advanceTimersByTimeAsync(121_000);
+    expect(alert).toHaveBeenCalledWith('انتهى الوقت');
+    type('123456');
+    page.verifyOTPCode();
+    http.expectOne(verifyUrl('123456', 'enc')).flush(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    http.expectNone(`${base}api/AgendaUser/Logout?username=m1`);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(localStorage.getItem('access_token')).toBe('tok');
   });
 
   it('without a code says so and sends nothing', () => {

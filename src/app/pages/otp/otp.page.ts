@@ -68,8 +68,11 @@ export class OtpPage implements OnInit, PageHooks {
   appInBackground = false;
 
   private ticker?: ReturnType<typeof setInterval>;
+  private expirySignOut?: ReturnType<typeof setTimeout>;
   private smsWatch?: Subscription;
   private checking = false;
+  /** Once a code is confirmed the page only waits for the tab shell. */
+  private confirmed = false;
   private signedOut = false;
 
   ngOnInit(): void {
@@ -106,8 +109,11 @@ export class OtpPage implements OnInit, PageHooks {
         this.stopOTPTimer();
         this.expired.set(true);
         this.timerText.set('انتهى الوقت');
-        void this.helper.Alert.alert('انتهى الوقت');
-        setTimeout(() => this.logout(), 2000);
+        void this.helper.Alert.result('انتهى الوقت');
+        this.expirySignOut = setTimeout(() => {
+          this.expirySignOut = undefined;
+          this.logout();
+        }, 2000);
       }
     }, 1000);
   }
@@ -140,7 +146,7 @@ export class OtpPage implements OnInit, PageHooks {
   }
 
   verifyOTPCode(): void {
-    if (this.checking) {
+    if (this.checking || this.confirmed) {
       return;
     }
     const code = this.updateOtp.controls.oTPCode.value;
@@ -150,7 +156,7 @@ export class OtpPage implements OnInit, PageHooks {
       return;
     }
     if (!encrypted) {
-      void this.helper.Alert.alert('هنالك خلل في الادخال');
+      void this.helper.Alert.result('هنالك خلل في الادخال');
       this.logout();
       return;
     }
@@ -160,11 +166,13 @@ export class OtpPage implements OnInit, PageHooks {
       next: (answer) => {
         this.checking = false;
         if (!otpConfirmed(answer)) {
-          void this.helper.Alert.alert('الرمز المدخل غير صحيح');
+          void this.helper.Alert.result('الرمز المدخل غير صحيح');
           return;
         }
-        // A confirmed code must not be undone by the countdown while registration runs.
+        // A confirmed code must not be undone by the countdown, nor by an expiry already pending.
+        this.confirmed = true;
         this.stopOTPTimer();
+        this.cancelExpirySignOut();
         const response = this.response();
         const flags = roleFlags(response?.role);
         this.helper.ElAmeen = flags.ElAmeen;
@@ -175,10 +183,17 @@ export class OtpPage implements OnInit, PageHooks {
       },
       error: () => {
         this.checking = false;
-        void this.helper.Alert.alert('هنالك خلل في الادخال');
+        void this.helper.Alert.result('هنالك خلل في الادخال');
         this.logout();
       },
     });
+  }
+
+  private cancelExpirySignOut(): void {
+    if (this.expirySignOut !== undefined) {
+      clearTimeout(this.expirySignOut);
+      this.expirySignOut = undefined;
+    }
   }
 
   private openTabs(): void {

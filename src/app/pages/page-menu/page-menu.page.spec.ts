@@ -82,6 +82,17 @@ describe('PageMenuPage', () => {
     if (cp === 'false' && gs === 'true') expect(shown).not.toContain('suggestionTopic');
   });
 
+  it('a double tap on the sign-out entry opens one confirmation', async () => {
+    labels();
+    const first = fixture.componentInstance.logout();
+    const second = fixture.componentInstance.logout();
+    await Promise.all([second, new Promise((resolve) => setTimeout(resolve, 50))]);
+    const open = () => Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'));
+    expect(open().length).toBe(1);
+    await (open()[0] as HTMLIonAlertElement).dismiss(undefined, 'cancel');
+    await first;
+  });
+
   it('opens an entry on the menu tab by name, without parameters', () => {
     labels();
     fixture.componentInstance.goToPage('ArchivePage');

@@ -17,6 +17,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
 import { TabBarService } from '../../core/tab-bar.service';
 import { UserProvider } from '../../providers/user.provider';
+import { OneAtATime } from '../../shared/guards/one-at-a-time';
 
 interface MenuEntry {
   /** A dictionary key, or a fixed text that no dictionary holds. */
@@ -89,6 +90,7 @@ export class PageMenuPage implements PageHooks {
 
   /** Bumped to re-read the stored role flags. */
   private readonly refresh = signal(0);
+  private readonly confirmation = new OneAtATime();
   protected readonly entries = computed(() => {
     this.refresh();
     const flags = { ElAmeen: this.helper.ElAmeen, specialUser: this.helper.specialUser };
@@ -118,16 +120,21 @@ export class PageMenuPage implements PageHooks {
   }
 
   async logout(): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['logOut', 'logout-confm', 'no', 'yes']));
-    const alert = await this.alertCtrl.create({
-      header: texts['logOut'],
-      message: texts['logout-confm'],
-      buttons: [
-        { text: texts['no'], role: 'cancel' },
-        { text: texts['yes'], handler: () => this.clearData() },
-      ],
+    await this.confirmation.run(async () => {
+      const texts = await firstValueFrom(
+        this.translate.get(['logOut', 'logout-confm', 'no', 'yes']),
+      );
+      const alert = await this.alertCtrl.create({
+        header: texts['logOut'],
+        message: texts['logout-confm'],
+        buttons: [
+          { text: texts['no'], role: 'cancel' },
+          { text: texts['yes'], handler: () => this.clearData() },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
   clearData(): void {

@@ -22,6 +22,11 @@ import {
   withPasswordPair,
 } from '../../shared/components/password-pair/password-pair.component';
 
+/** A hyphen inside a Latin run ("(A-Z)") no longer lets the line break there. */
+export function keepLatinTogether(text: string): string {
+  return text.replace(/(?<=[A-Za-z0-9])-(?=[A-Za-z0-9])/g, '\u2011');
+}
+
 /** The saved biometric record with the new password, in the shape the sign-in page saves. */
 export function credentialsAfterChange(
   saved: LoginUser | null,
@@ -67,6 +72,7 @@ export class Setting implements OnInit, PageHooks {
   private readonly navigation = inject(NavigationService);
   private readonly logger = inject(Logger);
   protected readonly helper = inject(HelperProvider);
+  protected readonly keepLatinTogether = keepLatinTogether;
 
   user = new LoginUser();
   readonly updatePassword = withPasswordPair({
@@ -107,7 +113,7 @@ export class Setting implements OnInit, PageHooks {
   private async afterChange(username: string, newPassword: string): Promise<void> {
     try {
       await this.replaceSavedCredentials(username, newPassword);
-      await this.helper.Alert.alert('تمت العملية بنجاح');
+      await this.helper.Alert.result('تمت العملية بنجاح');
       await this.navigation.setAppRoot('LoginPage');
     } finally {
       this.sending.set(false);

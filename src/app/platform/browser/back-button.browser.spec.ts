@@ -1,4 +1,5 @@
 import { BrowserHardwareBackButton } from './back-button.browser';
+import { installBrowserBack } from './browser-back';
 
 describe('BrowserHardwareBackButton', () => {
   it.each([
@@ -28,5 +29,25 @@ describe('BrowserHardwareBackButton', () => {
 
     expect(ran).toEqual(['high', 'low']);
     expect(back.press()).toBe(false);
+  });
+});
+
+describe('the browser back', () => {
+  it('presses the back key and holds the app in the tab, however often it is pressed', () => {
+    const pressed = vi.fn();
+    history.replaceState(null, '');
+    const start = history.length;
+    const remove = installBrowserBack(pressed);
+    try {
+      expect(history.length).toBe(start + 1);
+      expect((history.state as Record<string, unknown>)['app-back']).toBe(true);
+      for (let i = 1; i <= 3; i++) {
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        expect(pressed).toHaveBeenCalledTimes(i);
+      }
+      expect((history.state as Record<string, unknown>)['app-back']).toBe(true);
+    } finally {
+      remove();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { InAppBrowserEvent, InAppBrowserObject } from '../services';
-import { BrowserInAppBrowser, parseBrowserOptions } from './in-app-browser.browser';
+import { BrowserInAppBrowser, FRAME_SANDBOX, parseBrowserOptions } from './in-app-browser.browser';
 
 const VIEWER_OPTIONS =
   'location=no,clearcache=yes,clearsessioncache=yes,hardwareback=no,toolbar=no';
@@ -11,6 +11,9 @@ function record(window: InAppBrowserObject): InAppBrowserEvent[] {
   }
   return events;
 }
+
+/** An address of the server's own pages (the stand-in serves the app and the API on one origin). */
+const app = (path: string) => new URL(path, location.href).href;
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -26,7 +29,12 @@ function showPage(
 ) {
   Object.defineProperty(frame, 'contentWindow', {
     configurable: true,
-    value: { location: { href }, eval: evaluate, history: { back: vi.fn() } },
+    value: {
+      location: { href },
+      eval: evaluate,
+      history: { back: vi.fn() },
+      document: document.implementation.createHTMLDocument(),
+    },
   });
 }
 
@@ -104,7 +112,7 @@ describe('BrowserInAppBrowser', () => {
   });
 
   it('runs scripts only in pages of its own origin, and waits for a promised result', async () => {
-    const window = browser.create('https://elsewhere.example/doc', '_blank', VIEWER_OPTIONS);
+    const window = browser.create(app('/PDF/indexmob'), '_blank', VIEWER_OPTIONS);
     const frame = frameOf()!;
 
     showPage(frame, 'https://elsewhere.example/doc', () => 'leaked');
@@ -121,20 +129,20 @@ describe('BrowserInAppBrowser', () => {
   });
 
   it('reports exit once, whether the user or the app closes it', async () => {
-    const first = browser.create('https://a.example/', '_blank', 'toolbar=yes');
+    const first = browser.create(app('/a/'), '_blank', 'toolbar=yes');
     const firstEvents = record(first);
     document
       .querySelector<HTMLButtonElement>('.in-app-browser button[aria-label="إغلاق"]')!
       .click();
     first.close();
 
-    const second = browser.create('https://b.example/', '_blank', VIEWER_OPTIONS);
+    const second = browser.create(app('/b/'), '_blank', VIEWER_OPTIONS);
     const secondEvents = record(second);
     second.close();
     second.close();
 
     expect(firstEvents.filter((e) => e.type === 'exit')).toEqual([
-      { type: 'exit', url: 'https://a.example/' },
+      { type: 'exit', url: app('/a/') },
     ]);
     expect(secondEvents.filter((e) => e.type === 'exit')).toHaveLength(1);
     expect(document.querySelector('.in-app-browser')).toBeNull();
@@ -142,7 +150,7 @@ describe('BrowserInAppBrowser', () => {
   });
 
   it('starts hidden when asked and takes the back key only while shown', () => {
-    const window = browser.create('https://a.example/', '_blank', 'hidden=yes,hardwareback=no');
+    const window = browser.create(app('/a/'), '_blank', 'hidden=yes,hardwareback=no');
     expect(browser.frontWindow()).toBeUndefined();
 
     window.show();
@@ -154,21 +162,80 @@ describe('BrowserInAppBrowser', () => {
   });
 
   it('goes back in its own pages before closing when the back key is not set to close', () => {
-    const window = browser.create('https://a.example/1', '_blank', 'toolbar=no');
+    const window = browser.create(app('/a/1'), '_blank', 'toolbar=no');
     const events = record(window);
     const frame = frameOf()!;
-    showPage(frame, 'https://a.example/1');
+    showPage(frame, app('/a/1'));
     frame.dispatchEvent(new Event('load'));
-    showPage(frame, 'https://a.example/2');
+    showPage(frame, app('/a/2'));
     frame.dispatchEvent(new Event('load'));
     const history = (frame.contentWindow as unknown as { history: { back: () => void } }).history;
 
     browser.frontWindow()!.pressBack();
     expect(history.back).toHaveBeenCalledTimes(1);
-    showPage(frame, 'https://a.example/1');
+    showPage(frame, app('/a/1'));
     frame.dispatchEvent(new Event('load'));
     browser.frontWindow()!.pressBack();
 
     expect(events.filter((e) => e.type === 'exit')).toHaveLength(1);
+  });
+
+  describe('keeps other sites away from the app', () => {
+    let opened: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    });
+
+    afterEach(() => opened.mockRestore());
+
+    it('sandboxes the frame without navigation of the app window', () => {
+      browser.create(app('/PDF/indexmob'), '_blank', VIEWER_OPTIONS);
+      const sandbox = frameOf()!.getAttribute('sandbox')!;
+      expect(sandbox).toBe(FRAME_SANDBOX);
+      expect(sandbox).not.toContain('allow-top-navigation');
+      expect(sandbox).not.toContain('allow-popups');
+    });
+
+    it("opens another site's address in a browser tab of its own and closes the window", async () => {
+      const shown = browser.create('https://elsewhere.example/talk', '_blank', 'toolbar=yes');
+      const events = record(shown);
+      await tick();
+      expect(frameOf()).toBeNull();
+      expect(opened).toHaveBeenCalledWith(
+        'https://elsewhere.example/talk',
+        '_blank',
+        'noopener,noreferrer',
+      );
+      expect(events).toEqual([{ type: 'exit', url: 'https://elsewhere.example/talk' }]);
+    });
+
+    it('sends a tapped link to another site to a tab, and takes the frame back from a stray page', () => {
+      const url = app('/PDF/indexmob?id=1');
+      browser.create(url, '_blank', VIEWER_OPTIONS);
+      const frame = frameOf()!;
+      showPage(frame, url);
+      frame.dispatchEvent(new Event('load'));
+      const page = frame.contentWindow!.document;
+      page.head.innerHTML = `<base href="${url}">`;
+      page.body.innerHTML =
+        '<a id="away" href="https://elsewhere.example/x">x</a><a id="here" href="/PDF/indexmob?lp=2">y</a>';
+      const tap = (id: string) => {
+        const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+        page.getElementById(id)!.dispatchEvent(click);
+        return click.defaultPrevented;
+      };
+      expect(tap('away')).toBe(true);
+      expect(opened).toHaveBeenCalledWith(
+        'https://elsewhere.example/x',
+        '_blank',
+        'noopener,noreferrer',
+      );
+      expect(tap('here')).toBe(false);
+
+      showPage(frame, 'https://elsewhere.example/redirected');
+      frame.dispatchEvent(new Event('load'));
+      expect(frame.getAttribute('src')).toBe(url);
+    });
   });
 });

@@ -1,8 +1,30 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, filter } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserObject } from '../services';
 import { webAddress } from './web-address';
+
+/** Scripts, forms and downloads, but never navigating the app's own window. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
+
+/** The origin of the server's pages: only they are shown inside the app. */
+export function serverOrigin(): string {
+  return new URL(environment.WEPAPIURL, document.baseURI).origin;
+}
+
+function isServerPage(address: string): boolean {
+  try {
+    return new URL(address).origin === serverOrigin();
+  } catch {
+    return false;
+  }
+}
+
+/** Another site's page goes to a browser tab of its own, cut off from the app. */
+function openInNewTab(address: string): void {
+  window.open(address, '_blank', 'noopener,noreferrer');
+}
 
 type BrowserEventType = InAppBrowserEvent['type'];
 
@@ -26,13 +48,21 @@ function optionIsOn(options: Record<string, string>, key: string, byDefault: boo
 /** Above every overlay of the page framework, which counts up from 20000. */
 const WINDOW_LAYER = '2147483000';
 
-/** A window whose address was refused: nothing is shown and no script runs. */
+/**
+ * A window that shows nothing and runs no script: its address was refused (a load error), or it
+ * went to a browser tab of its own (the window closes at once).
+ */
 class RefusedWindow implements InAppBrowserObject {
   private readonly events = new Subject<InAppBrowserEvent>();
   private closed = false;
 
-  constructor(private readonly url: string) {
-    queueMicrotask(() => this.events.next({ type: 'loaderror', url }));
+  constructor(
+    private readonly url: string,
+    openedElsewhere = false,
+  ) {
+    queueMicrotask(() =>
+      openedElsewhere ? this.close() : this.events.next({ type: 'loaderror', url }),
+    );
   }
 
   on(event: BrowserEventType): Observable<InAppBrowserEvent> {
@@ -73,6 +103,7 @@ export class FrameWindow implements InAppBrowserObject {
   private startReported = false;
   private pagesBehind = -1;
   private goingBack = false;
+  private strayLoads = 0;
   private closed = false;
 
   constructor(
@@ -155,12 +186,38 @@ export class FrameWindow implements InAppBrowserObject {
 
   private pageLoaded(): void {
     if (this.closed) return;
+    const page = this.appPage();
+    if (!page) {
+      // Another site got into the frame (a redirect, a form): back to the last server page, and
+      // shut the window should that page keep sending it away.
+      if (++this.strayLoads > 2) this.close();
+      else this.frame.src = this.lastUrl;
+      return;
+    }
+    this.strayLoads = 0;
+    this.sendLinksAway(page.document);
     this.pagesBehind += this.goingBack ? -1 : 1;
     this.goingBack = false;
     const url = this.currentUrl();
     if (!this.startReported) this.events.next({ type: 'loadstart', url });
     this.startReported = false;
     this.events.next({ type: 'loadstop', url });
+  }
+
+  /** A link to another site opens in a browser tab, never inside the window. */
+  private sendLinksAway(page: Document): void {
+    page.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        const address = link ? webAddress(link.getAttribute('href') ?? '', page.baseURI) : null;
+        if (link && (!address || !isServerPage(address))) {
+          event.preventDefault();
+          if (address) openInNewTab(address);
+        }
+      },
+      true,
+    );
   }
 
   /** The frame's window while it shows a page of the app's own origin. */
@@ -227,6 +284,7 @@ export class FrameWindow implements InAppBrowserObject {
   private buildFrame(url: string): HTMLIFrameElement {
     const frame = document.createElement('iframe');
     frame.title = 'نافذة المتصفح';
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
     Object.assign(frame.style, { flex: '1 1 auto', width: '100%', border: '0' });
     frame.addEventListener('load', () => this.pageLoaded());
     frame.src = url;
@@ -235,8 +293,9 @@ export class FrameWindow implements InAppBrowserObject {
 }
 
 /**
- * In the browser the in-app window is a frame over the app. Only web addresses open; anything else
- * (javascript:, data:, ...) gives a window that shows nothing and reports a load error.
+ * In the browser the in-app window is a frame over the app, for the server's own pages. Another
+ * site's address opens in a browser tab of its own; anything that is no web address (javascript:,
+ * data:, ...) gives a window that shows nothing and reports a load error.
  */
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
@@ -245,6 +304,10 @@ export class BrowserInAppBrowser extends InAppBrowser {
   create(url: string, _target: string, options: string): InAppBrowserObject {
     const address = webAddress(url);
     if (!address) return new RefusedWindow(url);
+    if (!isServerPage(address)) {
+      openInNewTab(address);
+      return new RefusedWindow(address, true);
+    }
     const opened = new FrameWindow(address, options, (closed) => {
       this.windows.splice(this.windows.indexOf(closed), 1);
     });

@@ -3,6 +3,7 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
+  ErrorHandler,
   OnInit,
   computed,
   inject,
@@ -45,6 +46,11 @@ const COLUMN_PAGES: Partial<Record<CardColumn, string>> = {
 
 const isTrue = (value: boolean | string | null | undefined) => value === true || value === 'true';
 
+/** A subject answer the viewer can open: a record that names its subject. */
+function isSubjectRecord(subject: AgendaSubject | null | undefined): subject is AgendaSubject {
+  return typeof subject === 'object' && subject !== null && subject.agendaItemDetailsID != null;
+}
+
 /**
  * Base of the agenda screens: the approved subjects split by kind, the column marks, the star,
  * the memo in the document viewer (and its reopening on the viewer's way back), the subject
@@ -62,6 +68,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   private readonly domCtrl = inject(DomController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly errorHandler = inject(ErrorHandler);
 
   /** True on the viewer's way back: reopen the viewer on the subject `id` at page `lp`. */
   readonly openpdf = input<boolean, boolean | string | null | undefined>(false, {
@@ -103,8 +110,13 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
       this.subjectProvider
         .getSubjectDetails(Number(this.subjectId()), this.authUser.getCurrentUserName())
         .subscribe((subject) => {
-          this.goToPDF(subject);
           this.openPDF.set(false);
+          if (!isSubjectRecord(subject)) {
+            // Told by the app's one alert, rather than thrown from inside this callback.
+            this.errorHandler.handleError(new Error('The subject to reopen came back empty'));
+            return;
+          }
+          this.goToPDF(subject);
         });
     } else {
       this.pdfPage.set(1);

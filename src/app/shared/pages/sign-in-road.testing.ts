@@ -37,7 +37,7 @@ export interface RoadPageSetup {
   inputs?: Record<string, unknown>;
 }
 
-/** The plain alert, answered at once. */
+/** The plain alert (and the outcome alert), answered at once. */
 export type AlertSpy = MockInstance<HelperProvider['Alert']['alert']>;
 
 export interface RoadPage<T> {
@@ -78,7 +78,10 @@ export async function createRoadPage<T>(
       ...providers,
     ],
   });
-  const alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
+  const alerts = TestBed.inject(HelperProvider).Alert;
+  const alert = vi.spyOn(alerts, 'alert').mockResolvedValue();
+  // The outcome alerts read the same to the user; tests see them on the one spy.
+  vi.spyOn(alerts, 'result').mockImplementation((message) => alert(message));
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);

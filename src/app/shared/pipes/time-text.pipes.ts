@@ -1,9 +1,8 @@
-import { formatDate, registerLocaleData } from '@angular/common';
-import localeArAE from '@angular/common/locales/ar-AE';
+import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { HelperProvider } from '../../core/helper.provider';
-
-registerLocaleData(localeArAE, 'ar-AE');
+// Registers "ar-AE", the locale of the long Arabic dates.
+import '../../core/locales';
 
 type DateInput = Date | string | number | null | undefined;
 

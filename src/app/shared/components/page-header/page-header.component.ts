@@ -30,7 +30,7 @@ import { HelperProvider } from '../../../core/helper.provider';
               ></ion-icon>
             </ion-button>
           } @else {
-            <ion-back-button text="" />
+            <ion-back-button text="" aria-label="رجوع" />
           }
         </ion-buttons>
         <ion-title [class.ion-text-center]="centred()">{{ title() | translate }}</ion-title>
