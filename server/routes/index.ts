@@ -5,6 +5,7 @@ import { registerEvents } from './events';
 import { registerFavorites } from './favorites';
 import { registerForgotPassword } from './forgot-password';
 import { registerImage } from './image';
+import { registerLetters } from './letters';
 import { registerMeetings } from './meetings';
 import { registerMembers } from './members';
 import { registerNotification } from './notification';
@@ -31,4 +32,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerFavorites,
   registerEvents,
   registerMembers,
+  registerLetters,
 ];
