@@ -3,6 +3,19 @@ import { PageEntry } from './page-entry';
 /** Correspondence and reports. */
 export const LETTER_PAGES: PageEntry[] = [
   {
+    name: 'ReportPage',
+    segment: 'report',
+    directory: 'pages/report',
+    load: () => import('../../pages/report/report.page').then((m) => m.ReportPage),
+  },
+  {
+    name: 'CorrespondencePage',
+    segment: 'correspondence',
+    directory: 'pages/correspondence',
+    load: () =>
+      import('../../pages/correspondence/correspondence.page').then((m) => m.CorrespondencePage),
+  },
+  {
     name: 'WFModalPage',
     segment: 'wf-modal',
     directory: 'pages/wf-modal',

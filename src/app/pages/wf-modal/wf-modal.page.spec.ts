@@ -11,7 +11,7 @@ describe('WFModalPage', () => {
   let bed: LetterBed;
   let fixture: ComponentFixture<WFModalPage>;
 
-  beforeEach(() => (bed = letterBed(WFModalPage)));
+  beforeEach(() => (bed = letterBed()));
   afterEach(() => bed.http.verify());
 
   const letterParams = { id: 7, action: 'corr_save_wf', model: 'Letter', typeid: 38 };

@@ -25,16 +25,12 @@ import { LetterProvider } from '../../providers/letter.provider';
 import { SubjectProvider } from '../../providers/subject.provider';
 import { tellFailedPost } from '../../shared/pages/dialog-failure';
 import { DialogKeyboard } from '../../shared/pages/dialog-keyboard';
+import { RefreshResult } from '../../shared/pages/letter-doors';
 
 export const WF_DONE_MESSAGE = 'تمت العملية بنجاح';
 export const NO_CURRENT_MEETING_MESSAGE =
   'لايوجد اجتماع حالي للمجلس ،الرجاءالاتصال مع محضر الجلسات لاخذ الاجراء اللازم';
 export const WF_NOT_SENT_MESSAGE = 'عذرا، لم يتم تنفيذ الإجراء';
-
-/** What the dialog hands back; the openers act on "yes" only. */
-export interface RefreshResult {
-  refresh: 'yes' | 'no';
-}
 
 /** The body posted for one action; a bank subject has no decision type, so no `typeid` member. */
 export function workflowRequest(

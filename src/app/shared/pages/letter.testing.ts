@@ -54,8 +54,8 @@ export interface LetterBed {
   nav: object;
 }
 
-/** Configures the test bed for `component`; call in beforeEach. */
-export function letterBed(component: Type<unknown>, extra: Provider[] = []): LetterBed {
+/** Configures the test bed of a letter page or dialog; call in beforeEach. */
+export function letterBed(extra: Provider[] = []): LetterBed {
   const bed = {
     modal: { dismiss: vi.fn().mockResolvedValue(true) },
     navigation: { push: vi.fn().mockResolvedValue(true), modal: vi.fn().mockResolvedValue({}) },
@@ -68,7 +68,6 @@ export function letterBed(component: Type<unknown>, extra: Provider[] = []): Let
     nav: {},
   };
   TestBed.configureTestingModule({
-    imports: [component],
     providers: [
       provideIonicAngular({ animated: false }),
       provideTranslateService(),
