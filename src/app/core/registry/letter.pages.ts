@@ -21,4 +21,11 @@ export const LETTER_PAGES: PageEntry[] = [
     directory: 'pages/wf-modal',
     load: () => import('../../pages/wf-modal/wf-modal.page').then((m) => m.WFModalPage),
   },
+  {
+    name: 'PasswordModalPage',
+    segment: 'password-modal',
+    directory: 'pages/password-modal',
+    load: () =>
+      import('../../pages/password-modal/password-modal.page').then((m) => m.PasswordModalPage),
+  },
 ];

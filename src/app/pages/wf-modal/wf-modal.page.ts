@@ -60,7 +60,7 @@ function isNoCurrentMeeting(failure: unknown): boolean {
 @Component({
   selector: 'app-wf-modal',
   templateUrl: 'wf-modal.page.html',
-  styleUrl: 'wf-modal.page.scss',
+  styleUrls: ['../../shared/pages/letter-dialog.scss', 'wf-modal.page.scss'],
   imports: [
     FormsModule,
     TranslatePipe,
