@@ -28,4 +28,13 @@ export const LETTER_PAGES: PageEntry[] = [
     load: () =>
       import('../../pages/password-modal/password-modal.page').then((m) => m.PasswordModalPage),
   },
+  {
+    name: 'ImagesListModalPage',
+    segment: 'images-list-modal',
+    directory: 'pages/images-list-modal',
+    load: () =>
+      import('../../pages/images-list-modal/images-list-modal.page').then(
+        (m) => m.ImagesListModalPage,
+      ),
+  },
 ];
