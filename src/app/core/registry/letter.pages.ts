@@ -37,4 +37,13 @@ export const LETTER_PAGES: PageEntry[] = [
         (m) => m.ImagesListModalPage,
       ),
   },
+  {
+    name: 'AdvancedSearchModalPage',
+    segment: 'advanced-search-modal',
+    directory: 'pages/advanced-search-modal',
+    load: () =>
+      import('../../pages/advanced-search-modal/advanced-search-modal.page').then(
+        (m) => m.AdvancedSearchModalPage,
+      ),
+  },
 ];
