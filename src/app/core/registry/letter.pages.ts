@@ -46,4 +46,20 @@ export const LETTER_PAGES: PageEntry[] = [
         (m) => m.AdvancedSearchModalPage,
       ),
   },
+  {
+    name: 'ReportDetailsPage',
+    segment: 'report-details',
+    directory: 'pages/report-details',
+    load: () =>
+      import('../../pages/report-details/report-details.page').then((m) => m.ReportDetailsPage),
+  },
+  {
+    name: 'CorrespondenceDetailsPage',
+    segment: 'correspondence-details',
+    directory: 'pages/correspondence-details',
+    load: () =>
+      import('../../pages/correspondence-details/correspondence-details.page').then(
+        (m) => m.CorrespondenceDetailsPage,
+      ),
+  },
 ];

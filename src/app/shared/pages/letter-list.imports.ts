@@ -1,5 +1,4 @@
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,6 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LetterColumnsComponent } from '../components/letter-columns/letter-columns.component';
 
 /** What the shared letter-list template uses. */
 export const LETTER_LIST_IMPORTS = [
@@ -30,7 +30,7 @@ export const LETTER_LIST_IMPORTS = [
   IonContent,
   IonCard,
   IonIcon,
-  IonBadge,
+  LetterColumnsComponent,
   IonGrid,
   IonRow,
   IonCol,

@@ -22,7 +22,7 @@ import { PageHooks } from '../../core/page-hooks';
 import { AgendaLetter, SearchCorrespondence, isFlagSet } from '../../models';
 import { LetterProvider } from '../../providers/letter.provider';
 import { ListLoader, PagedList } from '../lists/paged-list';
-import { LetterDoors, actionsOf, isSecretLetter, isSignatureRequest } from './letter-doors';
+import { LetterDoors, actionsOf, isSecretLetter } from './letter-doors';
 
 export const END_OF_LIST_MESSAGE = 'تم عرض جميع المراسلات';
 
@@ -92,7 +92,6 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
   protected readonly listEnded: PagedList<AgendaLetter>['ended'];
   protected readonly isFlagSet = isFlagSet;
   protected readonly isSecret = isSecretLetter;
-  protected readonly isSignatureRequest = isSignatureRequest;
   protected readonly actionsOf = actionsOf;
 
   private typingTimer?: ReturnType<typeof setTimeout>;
