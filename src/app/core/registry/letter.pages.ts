@@ -62,4 +62,10 @@ export const LETTER_PAGES: PageEntry[] = [
         (m) => m.CorrespondenceDetailsPage,
       ),
   },
+  {
+    name: 'LetterNotesPage',
+    segment: 'letter-notes',
+    directory: 'pages/letter-notes',
+    load: () => import('../../pages/letter-notes/letter-notes.page').then((m) => m.LetterNotesPage),
+  },
 ];
