@@ -100,6 +100,11 @@ function lastNoteOf(store: Store, letterId: number): string {
   return own.length ? own[own.length - 1].comment : '';
 }
 
+/** "2024-06-20T09:30:00" as the council's server shows a letter's date: "2024/06/20 09:30". */
+function displayDate(iso: string): string {
+  return `${iso.slice(0, 10).replaceAll('-', '/')} ${iso.slice(11, 16)}`.trim();
+}
+
 /** A letter as the app reads it: without the stand-in's own bookkeeping. */
 function letterFor(store: Store, row: LetterRow, withLastNote: boolean) {
   return {
@@ -107,7 +112,7 @@ function letterFor(store: Store, row: LetterRow, withLastNote: boolean) {
     taskId: row.taskId,
     letterNo: row.letterNo,
     sender: row.sender,
-    dateAdded: row.dateAdded,
+    dateAdded: displayDate(row.dateAdded),
     letterSubject: row.letterSubject,
     letterBody: row.letterBody,
     createdBy: row.createdBy,
