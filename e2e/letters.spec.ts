@@ -4,7 +4,6 @@ import {
   LetterDialog,
   LetterListScreen,
   LetterNotesScreen,
-  alertWith,
   closeAlert,
 } from './pages/letters';
 import { TabShell } from './pages/tabs';
