@@ -118,4 +118,19 @@ describe('AdvancedSearchModalPage', () => {
     expect(handedBack()).toMatchObject({ senderIds: '7', selectedSenders: [SENDERS[1]] });
     expect(handedBack()).not.toBe(earlier);
   });
+
+  it('with the sender list failing, only the app-wide alert comes and dates still search', async () => {
+    fixture = await open(AdvancedSearchModalPage, {
+      searchCorrParam: new SearchCorrespondence(made),
+    });
+    page = fixture.componentInstance;
+    bed.http
+      .expectOne(API + 'AgendaSender/CorrespondenceSenders')
+      .flush(null, { status: 500, statusText: 'Error' });
+    await new Promise((done) => setTimeout(done));
+    expect(bed.unhandled).toHaveBeenCalledTimes(1);
+    page.pickDate('dateFrom', '2024-02-01');
+    page.search();
+    expect(handedBack().dateFrom).toBe('2024-02-01T00:00:00.000Z');
+  });
 });

@@ -56,4 +56,14 @@ describe('ImagesListModalPage', () => {
     query(fixture, '.close')!.click();
     expect(bed.modal.dismiss).toHaveBeenCalledWith({ refresh: 'no' });
   });
+
+  it('a failed list reaches the app-wide handler and leaves the dialog open and empty', async () => {
+    fixture = await open(ImagesListModalPage, { id: 905 });
+    bed.http.expectOne(files).flush(null, { status: 500, statusText: 'Error' });
+    await new Promise((done) => setTimeout(done));
+    fixture.detectChanges();
+    expect(bed.unhandled).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.querySelectorAll('.signature')).toHaveLength(0);
+    expect(bed.modal.dismiss).not.toHaveBeenCalled();
+  });
 });

@@ -223,4 +223,14 @@ describe('LetterNotesPage', () => {
     expect(query(fixture, '#imgLoaderLNote')).toBeNull();
     expect(bed.errorLog.logError).toHaveBeenCalledTimes(1);
   });
+
+  it('without the member record an added note shows the user name', async () => {
+    await load([], null);
+    page.replyInput.set('نص');
+    page.sendComment();
+    bed.http
+      .expectOne(API + 'AgendaLetterNote')
+      .flush({ subletterId: 8101, subletterSubject: 'نص', dateAdded: '2024-06-23T09:05:00' });
+    expect(page.normalNotes()[0].full_name).toBe('qz\\sg1');
+  });
 });

@@ -106,4 +106,14 @@ describe('PasswordModalPage', () => {
     bed.http.expectOne(verifyOf('Secret#2024')).flush('Done');
     expect(bed.modal.dismiss.mock.calls).toEqual([[{ refresh: 'no' }], [{ refresh: 'no' }]]);
   });
+
+  it('a failed check reaches the app-wide handler and the dialog stays usable', async () => {
+    bed.http.expectOne(CHECK).flush(null, { status: 500, statusText: 'Error' });
+    await new Promise((done) => setTimeout(done));
+    expect(bed.unhandled).toHaveBeenCalledTimes(1);
+    type('Secret#2024');
+    page.send();
+    bed.http.expectOne(verifyOf('Secret#2024')).flush('Done');
+    expect(bed.modal.dismiss).toHaveBeenCalledWith({ refresh: 'yes' });
+  });
 });

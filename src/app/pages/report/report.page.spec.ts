@@ -168,6 +168,17 @@ describe('the letter lists', () => {
     expect(query(fixture, '.fold')).toBeNull();
   });
 
+  it('a failed last note reaches the app-wide handler once and the row keeps what it had', async () => {
+    await openList(ReportPage);
+    await answerList(GS, rows([1, 2], 2));
+    const [failing, fine] = bed.http.match((r) => r.url.startsWith(LAST_NOTE));
+    failing.flush(null, { status: 500, statusText: 'Error' });
+    fine.flush('ملاحظة');
+    await settle(1);
+    expect(bed.unhandled).toHaveBeenCalledTimes(1);
+    expect(page.correspondences().map((r) => r.lastSubletter)).toEqual([null, 'ملاحظة']);
+  });
+
   it('a failed first refill shows the empty message, not a blank page', async () => {
     await openList(ReportPage);
     lists(GS)[0].flush(null, { status: 500, statusText: 'Error' });

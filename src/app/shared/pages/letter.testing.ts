@@ -6,7 +6,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY } from 'rxjs';
+import { EMPTY, config } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { AuthGuard } from '../../core/auth.guard';
@@ -52,6 +52,8 @@ export interface LetterBed {
   errorLog: { logError: ReturnType<typeof vi.fn> };
   guard: { canActivate: ReturnType<typeof vi.fn> };
   nav: object;
+  /** Failures no callback took: what the app-wide handler would get. */
+  unhandled: ReturnType<typeof vi.fn>;
 }
 
 /** Configures the test bed of a letter page or dialog; call in beforeEach. */
@@ -66,7 +68,9 @@ export function letterBed(extra: Provider[] = []): LetterBed {
     errorLog: { logError: vi.fn() },
     guard: { canActivate: vi.fn(() => true) },
     nav: {},
+    unhandled: vi.fn(),
   };
+  config.onUnhandledError = bed.unhandled;
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ animated: false }),
