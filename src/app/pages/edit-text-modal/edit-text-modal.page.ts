@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,13 +17,12 @@ import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
-import { PageHooks } from '../../core/page-hooks';
 import { AgendaLetterNote, LetterNoteItem, SubjectNote, SubjectNoteReply } from '../../models';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { NoteProvider } from '../../providers/note.provider';
 import { ReplyProvider } from '../../providers/reply.provider';
 import { NOT_SAVED_MESSAGE, logDialogFailure } from '../../shared/pages/dialog-failure';
-import { DialogKeyboard } from '../../shared/pages/dialog-keyboard';
+import { KeyboardDialog } from '../../shared/pages/dialog-keyboard';
 import { toEditableText, toNoteMarkup } from './note-text';
 
 /** Rewrites one text for its opener; notes, replies and letter notes are stored before it closes. */
@@ -44,7 +43,7 @@ import { toEditableText, toNoteMarkup } from './note-text';
     IonTextarea,
   ],
 })
-export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
+export class EditTextModalPage extends KeyboardDialog implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly authGard = inject(AuthGuard);
   private readonly auth = inject(AuthProvider);
@@ -69,9 +68,9 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   });
 
   private saving = false;
-  private readonly keyboardFollower = new DialogKeyboard();
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
@@ -80,17 +79,9 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
     this.newText.set(toEditableText(this.text(), escaped));
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.authGard.canActivate();
-    this.keyboardFollower.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.keyboardFollower.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.keyboardFollower.stop();
+    super.ionViewWillEnter();
   }
 
   /** The cross and the back button: nothing is sent and nothing handed back. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,10 +15,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { HelperProvider } from '../../core/helper.provider';
-import { PageHooks } from '../../core/page-hooks';
 import { LetterFile } from '../../models';
 import { LetterFileProvider } from '../../providers/letter-file.provider';
-import { DialogKeyboard } from '../../shared/pages/dialog-keyboard';
+import { KeyboardDialog } from '../../shared/pages/dialog-keyboard';
 import { RefreshResult } from '../../shared/pages/letter-doors';
 
 export const IMAGE_FAILED_MESSAGE = 'تعذر عرض الصورة';
@@ -49,11 +48,10 @@ interface SignatureImage {
     IonSpinner,
   ],
 })
-export class ImagesListModalPage implements OnInit, OnDestroy, PageHooks {
+export class ImagesListModalPage extends KeyboardDialog implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly fileProvider = inject(LetterFileProvider);
   protected readonly helper = inject(HelperProvider);
-  private readonly keyboardFollower = new DialogKeyboard();
 
   readonly id = input<number>(0);
   /** Read for the record only; the images depend on the letter alone. */
@@ -66,6 +64,7 @@ export class ImagesListModalPage implements OnInit, OnDestroy, PageHooks {
   private readonly addresses: string[] = [];
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
@@ -79,16 +78,8 @@ export class ImagesListModalPage implements OnInit, OnDestroy, PageHooks {
     );
   }
 
-  ionViewWillEnter(): void {
-    this.keyboardFollower.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.keyboardFollower.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.keyboardFollower.stop();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.loads.unsubscribe();
     this.addresses.forEach((address) => URL.revokeObjectURL(address));
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,10 +17,9 @@ import { AuthProvider } from '../../core/auth.provider';
 import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
-import { PageHooks } from '../../core/page-hooks';
 import { LetterProvider } from '../../providers/letter.provider';
 import { tellFailedPost } from '../../shared/pages/dialog-failure';
-import { DialogKeyboard } from '../../shared/pages/dialog-keyboard';
+import { KeyboardDialog } from '../../shared/pages/dialog-keyboard';
 import { RefreshResult } from '../../shared/pages/letter-doors';
 import { secretPasswordRules } from '../../shared/validators/password';
 
@@ -51,14 +50,13 @@ export const isDone = (answer: unknown) => answer === 'Done';
     IonSpinner,
   ],
 })
-export class PasswordModalPage implements OnInit, OnDestroy, PageHooks {
+export class PasswordModalPage extends KeyboardDialog implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly auth = inject(AuthProvider);
   private readonly letterProvider = inject(LetterProvider);
   private readonly logger = inject(Logger);
   private readonly errorLog = inject(ErrorLog);
   protected readonly helper = inject(HelperProvider);
-  private readonly keyboardFollower = new DialogKeyboard();
 
   /** The letter's id; the password is the user's, the same for every secret letter. */
   readonly id = input<number>();
@@ -72,6 +70,7 @@ export class PasswordModalPage implements OnInit, OnDestroy, PageHooks {
   private closed = false;
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
@@ -85,18 +84,6 @@ export class PasswordModalPage implements OnInit, OnDestroy, PageHooks {
       .subscribe((answer) => {
         if (!isDone(answer)) void this.helper.Alert.alert(String(answer));
       });
-  }
-
-  ionViewWillEnter(): void {
-    this.keyboardFollower.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.keyboardFollower.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.keyboardFollower.stop();
   }
 
   /** Shows an error line once the field was left. */

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, inject, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,12 +19,11 @@ import { AuthProvider } from '../../core/auth.provider';
 import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
-import { PageHooks } from '../../core/page-hooks';
 import { LetterType, WorkflowRequest } from '../../models';
 import { LetterProvider } from '../../providers/letter.provider';
 import { SubjectProvider } from '../../providers/subject.provider';
 import { tellFailedPost } from '../../shared/pages/dialog-failure';
-import { DialogKeyboard } from '../../shared/pages/dialog-keyboard';
+import { KeyboardDialog } from '../../shared/pages/dialog-keyboard';
 import { RefreshResult } from '../../shared/pages/letter-doors';
 
 export const WF_DONE_MESSAGE = 'تمت العملية بنجاح';
@@ -75,7 +74,7 @@ function isNoCurrentMeeting(failure: unknown): boolean {
     IonSpinner,
   ],
 })
-export class WFModalPage implements OnDestroy, PageHooks {
+export class WFModalPage extends KeyboardDialog {
   private readonly modalCtrl = inject(ModalController);
   private readonly auth = inject(AuthProvider);
   private readonly letterProvider = inject(LetterProvider);
@@ -83,7 +82,6 @@ export class WFModalPage implements OnDestroy, PageHooks {
   private readonly logger = inject(Logger);
   private readonly errorLog = inject(ErrorLog);
   protected readonly helper = inject(HelperProvider);
-  private readonly keyboardFollower = new DialogKeyboard();
 
   readonly id = input<number>(0);
   readonly action = input<string>('');
@@ -95,19 +93,8 @@ export class WFModalPage implements OnDestroy, PageHooks {
   readonly sending = signal(false);
 
   constructor() {
+    super();
     addIcons({ close });
-  }
-
-  ionViewWillEnter(): void {
-    this.keyboardFollower.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.keyboardFollower.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.keyboardFollower.stop();
   }
 
   /** The cross and "إلغاء". */

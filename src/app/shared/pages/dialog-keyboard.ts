@@ -1,5 +1,6 @@
-import { inject } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { PageHooks } from '../../core/page-hooks';
 import { Keyboard, PlatformReady } from '../../platform/services';
 
 /**
@@ -51,4 +52,22 @@ export class DialogKeyboard {
 
 function appRoot(): HTMLElement {
   return document.querySelector<HTMLElement>('ion-app') ?? document.body;
+}
+
+/** Base of the dialogs that keep above the keyboard while they are shown. */
+@Directive()
+export abstract class KeyboardDialog implements OnDestroy, PageHooks {
+  private readonly keyboardFollower = new DialogKeyboard();
+
+  ionViewWillEnter(): void {
+    this.keyboardFollower.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.keyboardFollower.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.keyboardFollower.stop();
+  }
 }
