@@ -4,7 +4,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,7 +21,6 @@ export const LETTER_DETAILS_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonIcon,
   LetterColumnsComponent,
   IonGrid,
   IonRow,

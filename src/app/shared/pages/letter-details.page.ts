@@ -1,7 +1,5 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
 import { HelperProvider } from '../../core/helper.provider';
@@ -60,9 +58,7 @@ export abstract class LetterDetailsPage implements OnInit, PageHooks {
 
   // The subclass hands its settings over; nothing is injected here.
   // eslint-disable-next-line @angular-eslint/prefer-inject
-  constructor(protected readonly settings: LetterDetailsSettings) {
-    addIcons({ chevronDown });
-  }
+  constructor(protected readonly settings: LetterDetailsSettings) {}
 
   get letterId(): number {
     return this.id();
