@@ -136,6 +136,11 @@ test.describe('correspondence', () => {
     const search = new LetterDialog(page, 'advanced-search-modal');
     await search.waitShown();
     await expect(search.root.locator('.picker.from')).toHaveText('01-يناير-2000');
+    await search.root.locator('.picker.from').click();
+    const picker = page.locator('ion-modal.date-picker ion-datetime');
+    await picker.locator('.calendar-day[data-day="15"][data-month="1"]').first().click();
+    await picker.getByRole('button', { name: 'حفظ' }).click();
+    await expect(search.root.locator('.picker.from')).toHaveText('15-يناير-2000');
     await search.root.locator('.senders').click();
     await search.root.locator('ion-checkbox').filter({ hasText: 'وزارة العدل' }).click();
     await expect(search.root.locator('.senders')).toHaveText('وزارة العدل');
