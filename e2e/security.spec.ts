@@ -1,5 +1,11 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { HomeScreen } from './pages/home';
+import {
+  LetterDialog,
+  LetterDetailsScreen,
+  LetterListScreen,
+  LetterNotesScreen,
+} from './pages/letters';
 import { LoginScreen } from './pages/login';
 import { FavoritesScreen, NamedScreen, SuggestionsScreen, TopicScreen } from './pages/topics';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
@@ -981,5 +987,110 @@ test.describe('another site never reaches the app window through the document wi
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appAddress);
     await expect(viewer.document.locator('#doc-id')).toHaveText('4602');
+  });
+});
+
+test.describe('hostile letters', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordServedMarkup);
+  });
+
+  test('letter lists, details, notes, images and senders show planted texts as text', async ({
+    page,
+    server,
+  }) => {
+    const letterFields = (mark: string) => ({
+      letterNo: hostile(`${mark}-number`),
+      sender: hostile(`${mark}-sender`),
+      letterSubject: hostile(`${mark}-subject`),
+      letterBody: hostile(`${mark}-body`),
+      createdBy: hostile(`${mark}-creator`),
+    });
+    await server.patch('letters', { letterId: 901 }, letterFields('l901'));
+    await server.patch('letters', { letterId: 902 }, letterFields('l902'));
+    await server.patch('letters', { letterId: 951 }, letterFields('l951'));
+    await server.patch('letter-notes', { agendaItemNoteID: 8001 }, { comment: hostile('own') });
+    await server.patch(
+      'letter-notes',
+      { agendaItemNoteID: 8002 },
+      { comment: hostile('last'), department: hostile('department') },
+    );
+    await server.patch('letter-notes', { agendaItemNoteID: 8003 }, { comment: hostile('history') });
+    await server.patch('letter-files', { fileId: 701 }, { fileName: hostile('file') });
+    await server.patch('letter-senders', { senderId: 7 }, { sender: hostile('senderName') });
+
+    const tabs = await signIn(page, server, USERS.secretary);
+    const fromMenu = async (entry: string) => {
+      await tabs.open('menu');
+      // The shell returns the menu tab to its root 100 ms after it was selected.
+      await page.waitForTimeout(300);
+      await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
+    };
+    await fromMenu('مراسلات الأمين العام');
+    const list = new LetterListScreen(page, 'report');
+    const card = list.card(hostile('l901-subject'));
+    await expect(card.locator('.last-note')).toContainText(hostile('last'));
+    await expect(card.locator('.number')).toHaveText(`الرقم: ${hostile('l901-number')}`);
+    await card.locator('.fold').click();
+    await expectInert(page, 'secretariat list');
+
+    await list.column(list.card('طلب توقيع إلكتروني'), 'signatures').click();
+    const images = new LetterDialog(page, 'images-list-modal');
+    await expect(images.root.locator('.name').first()).toHaveText(hostile('file'));
+    await expectInert(page, 'signature images');
+    await images.root.getByRole('button', { name: 'إغلاق' }).click();
+    await images.waitClosed();
+
+    await list.root.getByRole('button', { name: 'البحث المتقدم' }).click();
+    const search = new LetterDialog(page, 'advanced-search-modal');
+    await search.root.locator('.senders').click();
+    await expect(search.root.locator('ion-checkbox').nth(1)).toHaveText(hostile('senderName'));
+    await search.root.locator('ion-checkbox').nth(1).click();
+    await expect(search.root.locator('.senders')).toHaveText(hostile('senderName'));
+    await expectInert(page, 'advanced search');
+    await search.root.getByRole('button', { name: 'إغلاق' }).click();
+    await search.waitClosed();
+
+    await card.locator('.head').click();
+    const details = new LetterDetailsScreen(page, 'report');
+    await expect(details.subject).toHaveText(hostile('l901-subject'));
+    await expect(details.summary).toContainText('l901-body');
+    await expect(details.related.first()).toContainText(hostile('l902-subject'));
+    await expectInert(page, 'letter details');
+
+    await details.root.locator('.notes').click();
+    const notes = new LetterNotesScreen(page);
+    await expect(notes.history.first()).toContainText('history');
+    await expect(notes.notes.nth(1).locator('.author')).toContainText(hostile('department'));
+    await notes.field.fill(hostile('typed'));
+    await notes.send.click();
+    await expect(notes.notes).toHaveCount(3);
+    await expect(notes.notes.first()).toContainText('typed');
+    await expectInert(page, 'letter notes');
+    await notes.notes.nth(1).locator('.menu').click();
+    const menu = page.locator('ion-alert').filter({ hasText: 'تعديل النص' });
+    await expect(menu.locator('.alert-title')).toHaveText(hostile('own'));
+    await expectInert(page, 'letter note menu');
+  });
+
+  test('the in/out list and its details show planted texts as text', async ({ page, server }) => {
+    await server.patch(
+      'letters',
+      { letterId: 951 },
+      { letterSubject: hostile('io-subject'), letterBody: hostile('io-body') },
+    );
+    await server.patch('letter-notes', { agendaItemNoteID: 8006 }, { comment: hostile('io-last') });
+    const tabs = await signIn(page, server, USERS.secretary);
+    await tabs.open('menu');
+    await page.waitForTimeout(300);
+    await page.locator('app-page-menu').getByText('المراسلات', { exact: true }).click();
+    const list = new LetterListScreen(page, 'correspondence');
+    const card = list.card(hostile('io-subject'));
+    await expect(card.locator('.last-note')).toContainText(hostile('io-last'));
+    await expectInert(page, 'in/out list');
+    await card.locator('.body .subject').click();
+    const details = new LetterDetailsScreen(page, 'correspondence');
+    await expect(details.subject).toHaveText(hostile('io-subject'));
+    await expectInert(page, 'in/out details');
   });
 });

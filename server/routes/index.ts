@@ -5,6 +5,7 @@ import { registerEvents } from './events';
 import { registerFavorites } from './favorites';
 import { registerForgotPassword } from './forgot-password';
 import { registerImage } from './image';
+import { registerLetters } from './letters';
 import { registerMeetings } from './meetings';
 import { registerMembers } from './members';
 import { registerNotes } from './notes';
@@ -37,4 +38,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerPolls,
   registerNotes,
   registerTopics,
+  registerLetters,
 ];

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { LETTER_PAGES } from './registry/letter.pages';
 import { MEETING_PAGES } from './registry/meeting.pages';
 import { NOTIFICATION_PAGES } from './registry/notification.pages';
 import { NOTES_PAGES } from './registry/notes.pages';
@@ -19,6 +20,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...NOTIFICATION_PAGES,
   ...NOTES_PAGES,
   ...TOPIC_PAGES,
+  ...LETTER_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {

@@ -9,4 +9,11 @@ describeCalls(LetterFileProvider, [
     url: 'api/AgendaLetter/CorrespondenceAllFilesNoQR?letterId=5001',
     answer: [{ fileData: 'Uploads/sign/1.png', fileName: 'توقيع' }],
   },
+  {
+    call: 'getSignatureImage',
+    args: ['api/AgendaLetter/SignatureImage?fileId=701'],
+    method: 'GET',
+    url: 'api/AgendaLetter/SignatureImage?fileId=701',
+    blob: true,
+  },
 ]);

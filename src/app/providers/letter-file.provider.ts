@@ -11,4 +11,9 @@ export class LetterFileProvider extends BaseProvider {
   getCorrespondencesFiles(letterId: number): Observable<LetterFile[]> {
     return this.get(ApiEndpoints.LETTER_GS_FILES_NOQR, toQueryText([['letterId', letterId]]));
   }
+
+  /** A signature image's bytes, read with the bearer token; `fileData` is relative to the base address. */
+  getSignatureImage(fileData: string): Observable<Blob> {
+    return this.getBlob(fileData);
+  }
 }

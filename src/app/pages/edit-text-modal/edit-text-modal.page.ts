@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,19 +16,13 @@ import { Observable, forkJoin } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
-import {
-  KeyboardLayoutService,
-  KeyboardLift,
-  dialogHeight,
-} from '../../core/keyboard-layout.service';
 import { Logger } from '../../core/logger';
-import { PageHooks } from '../../core/page-hooks';
 import { AgendaLetterNote, LetterNoteItem, SubjectNote, SubjectNoteReply } from '../../models';
-import { PlatformReady } from '../../platform/services';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { NoteProvider } from '../../providers/note.provider';
 import { ReplyProvider } from '../../providers/reply.provider';
 import { NOT_SAVED_MESSAGE, logDialogFailure } from '../../shared/pages/dialog-failure';
+import { KeyboardDialog } from '../../shared/pages/dialog-keyboard';
 import { toEditableText, toNoteMarkup } from './note-text';
 
 /** Rewrites one text for its opener; notes, replies and letter notes are stored before it closes. */
@@ -49,15 +43,13 @@ import { toEditableText, toNoteMarkup } from './note-text';
     IonTextarea,
   ],
 })
-export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
+export class EditTextModalPage extends KeyboardDialog implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly authGard = inject(AuthGuard);
   private readonly auth = inject(AuthProvider);
   private readonly noteProvider = inject(NoteProvider);
   private readonly replyProvider = inject(ReplyProvider);
   private readonly letterNoteProvider = inject(LetterNoteProvider);
-  private readonly platform = inject(PlatformReady);
-  private readonly keyboardLayout = inject(KeyboardLayoutService);
   private readonly logger = inject(Logger);
   protected readonly helper = inject(HelperProvider);
 
@@ -76,10 +68,9 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   });
 
   private saving = false;
-  private keyboardLift?: KeyboardLift;
-  private shown = false;
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
@@ -88,20 +79,9 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
     this.newText.set(toEditableText(this.text(), escaped));
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.authGard.canActivate();
-    this.shown = true;
-    void this.followKeyboard();
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
-    this.dropKeyboardHandlers();
-  }
-
-  ngOnDestroy(): void {
-    this.shown = false;
-    this.dropKeyboardHandlers();
+    super.ionViewWillEnter();
   }
 
   /** The cross and the back button: nothing is sent and nothing handed back. */
@@ -165,18 +145,5 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
         void this.helper.Alert.alert(NOT_SAVED_MESSAGE);
       },
     });
-  }
-
-  /** Keeps the text area above the keyboard while the dialog is shown. */
-  private async followKeyboard(): Promise<void> {
-    await this.platform.ready();
-    if (!this.shown) return;
-    this.dropKeyboardHandlers();
-    this.keyboardLift = this.keyboardLayout.install(dialogHeight);
-  }
-
-  private dropKeyboardHandlers(): void {
-    this.keyboardLift?.remove();
-    this.keyboardLift = undefined;
   }
 }

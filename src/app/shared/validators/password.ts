@@ -21,3 +21,10 @@ export function samePasswords(first: string, second: string): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null =>
     group.get(first)?.value === group.get(second)?.value ? null : { mismatch: true };
 }
+
+/** The secret-letters password: at least 8 characters, none of them Arabic or a space. */
+export const secretPasswordRules: readonly ValidatorFn[] = [
+  Validators.required,
+  Validators.minLength(8),
+  signInPasswordPattern,
+];

@@ -1,0 +1,454 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { Request, Response, Router } from 'express';
+import type { Store } from '../db';
+import { queryText, refuse, signedInUser } from '../request';
+import { signaturePng } from '../signature-png';
+import { findUser, sameUser, userKey } from '../users';
+
+/** A row of letters.json: a letter of the secretary-general ("gs") or an in/out letter. */
+export interface LetterRow {
+  letterId: number;
+  kind: 'gs' | 'inout';
+  /** Still on the secretary-general's desk; a transfer takes it off the list. */
+  inbox: boolean;
+  taskId: number;
+  letterNo: string;
+  senderId: number;
+  sender: string;
+  dateAdded: string;
+  letterSubject: string;
+  letterBody: string | null;
+  createdBy: string;
+  isSecret: number;
+  activation: number;
+  decisionTypeID: number;
+  status: string;
+  related: number[];
+}
+
+/** A row of letter-notes.json: a note on a letter or an entry of its action history. */
+export interface LetterNoteRow {
+  agendaItemNoteID: number;
+  letterId: number;
+  noteType: 'note' | 'history';
+  comment: string;
+  attachmentFileName: string;
+  createdBy: string;
+  department: string;
+  dateAdded: string;
+}
+
+interface LetterFileRow {
+  fileId: number;
+  letterId: number;
+  fileName: string;
+  shade: string;
+}
+
+const EMAIL_SIGN = 38;
+const REQUEST_ACTIONS = new Set([
+  'req_approve_entity_egov',
+  'req_edit_entity',
+  'req_reject_entity',
+]);
+const LETTER_ACTIONS = new Set([
+  'corr_bank_wf',
+  'corr_follow_wf',
+  'corr_reply_wf',
+  'corr_save_wf',
+  'corr_trans_wf_sgo',
+  'corr_trans_wf',
+  'corr_trans_wf_sp',
+  'corr_trans_wf_it',
+  'corr_trans_wf_inv',
+]);
+/** Actions after which the letter stays on the secretary-general's desk. */
+const KEEPING_ACTIONS = new Set(['corr_save_wf', 'corr_follow_wf', 'corr_reply_wf']);
+const BANK_ACTIONS = new Set(['agen_next_wf', 'retrieve']);
+const MAX_NOTE_LENGTH = 4000;
+
+/** The secret-letters password; a setting of the stand-in, never written to a log. */
+export function secretLetterPassword(): string {
+  return process.env['SECRET_LETTER_PASSWORD'] ?? 'Secret#2024';
+}
+
+const NO_SECRET_PASSWORD = 'لا توجد كلمة مرور للمراسلات السرية، الرجاء مراجعة مدير النظام';
+const WRONG_SECRET_PASSWORD = 'كلمة المرور غير صحيحة';
+
+const asId = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function letters(store: Store): LetterRow[] {
+  return store.table<LetterRow>('letters');
+}
+
+function notes(store: Store): LetterNoteRow[] {
+  return store.table<LetterNoteRow>('letter-notes');
+}
+
+function notesOf(store: Store, letterId: number): LetterNoteRow[] {
+  return notes(store).filter((n) => n.letterId === letterId);
+}
+
+function lastNoteOf(store: Store, letterId: number): string {
+  const own = notesOf(store, letterId).filter((n) => n.noteType === 'note');
+  return own.length ? own[own.length - 1].comment : '';
+}
+
+/** "2024-06-20T09:30:00" as the council's server shows a letter's date: "2024/06/20 09:30". */
+function displayDate(iso: string): string {
+  return `${iso.slice(0, 10).replaceAll('-', '/')} ${iso.slice(11, 16)}`.trim();
+}
+
+/** A letter as the app reads it: without the stand-in's own bookkeeping. */
+function letterFor(store: Store, row: LetterRow, withLastNote: boolean) {
+  return {
+    letterId: row.letterId,
+    taskId: row.taskId,
+    letterNo: row.letterNo,
+    sender: row.sender,
+    dateAdded: displayDate(row.dateAdded),
+    letterSubject: row.letterSubject,
+    letterBody: row.letterBody,
+    createdBy: row.createdBy,
+    isSecret: row.isSecret,
+    activation: row.activation,
+    decisionTypeID: row.decisionTypeID,
+    countSubletters: notesOf(store, row.letterId).filter((n) => n.noteType === 'note').length,
+    lastSubletter: withLastNote ? lastNoteOf(store, row.letterId) : null,
+  };
+}
+
+function noteFor(store: Store, row: LetterNoteRow) {
+  const author = findUser(store, row.createdBy);
+  return {
+    agendaItemNoteID: row.agendaItemNoteID,
+    comment: row.comment,
+    attachmentFileName: row.attachmentFileName,
+    createdBy: row.createdBy,
+    full_name: author?.full_name ?? '',
+    roleCode: author?.role ?? '',
+    department: row.department,
+    dateAdded: row.dateAdded,
+    noteType: row.noteType,
+  };
+}
+
+/** Only the roles the app's menu lets into letters (the secretary-general) may read or act. */
+function mayWorkLetters(store: Store, res: Response): boolean {
+  const user = findUser(store, signedInUser(res));
+  if (user?.role === 'sg') return true;
+  refuse(res, 403, 'Letters are for the general secretariat only.');
+  return false;
+}
+
+/** A user name in the query or body must be the token's own. */
+function isOwnName(res: Response, name: string): boolean {
+  if (sameUser(name, signedInUser(res))) return true;
+  refuse(res, 403, 'The user name is not the signed-in user.');
+  return false;
+}
+
+interface Criteria {
+  subject: string;
+  from: number;
+  to: number;
+  senders: number[] | null;
+  status: string;
+  size: number;
+  page: number;
+}
+
+/** The list criteria, or undefined (and a 400) when a value is malformed. */
+function criteriaOf(req: Request, res: Response): Criteria | undefined {
+  const from = Date.parse(queryText(req, 'dateFrom'));
+  const to = Date.parse(queryText(req, 'dateTo'));
+  const size = asId(queryText(req, 'pageSize'));
+  const page = asId(queryText(req, 'currentPage'));
+  const senderText = queryText(req, 'senderIds');
+  const senders =
+    senderText === '%' || senderText === '' ? null : senderText.split(',').map((s) => asId(s));
+  if (
+    Number.isNaN(from) ||
+    Number.isNaN(to) ||
+    !(size > 0 && size <= 50) ||
+    Number.isNaN(page) ||
+    senders?.some((s) => Number.isNaN(s))
+  ) {
+    refuse(res, 400, 'The search criteria are not valid.');
+    return undefined;
+  }
+  const subject = queryText(req, 'subject');
+  return {
+    subject: subject === '%' ? '' : subject,
+    from,
+    to,
+    senders,
+    status: queryText(req, 'status') || '%',
+    size,
+    page,
+  };
+}
+
+/** One page of the matching letters, newest first, each row carrying the total. */
+function pageOf(store: Store, rows: LetterRow[], criteria: Criteria, firstPage: number) {
+  const matching = rows
+    .filter(
+      (r) => r.letterSubject.includes(criteria.subject) || r.letterNo.includes(criteria.subject),
+    )
+    .filter((r) => {
+      const at = Date.parse(r.dateAdded);
+      return at >= criteria.from && at <= criteria.to;
+    })
+    .filter((r) => !criteria.senders || criteria.senders.includes(r.senderId))
+    .filter((r) => criteria.status === '%' || r.status === criteria.status)
+    .sort((a, b) => Date.parse(b.dateAdded) - Date.parse(a.dateAdded));
+  const start = (criteria.page - firstPage) * criteria.size;
+  if (start < 0) return [];
+  return matching.slice(start, start + criteria.size).map((r) => ({
+    ...letterFor(store, r, r.kind === 'inout'),
+    totalCount: matching.length,
+  }));
+}
+
+function nowText(): string {
+  return new Date().toISOString().slice(0, 19);
+}
+
+function nextNoteId(store: Store): number {
+  return notes(store).reduce((max, n) => Math.max(max, n.agendaItemNoteID), 8000) + 1;
+}
+
+function hasCurrentMeeting(store: Store): boolean {
+  return store
+    .table<{ agendaItemStatus: string; published: number }>('meetings')
+    .some((m) => m.agendaItemStatus === 'curr' && m.published === 1);
+}
+
+function body(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
+
+/**
+ * The general secretariat's letters: the two paged lists, details, related letters, notes and
+ * history, signature images, workflow actions (of letters and of bank subjects), the senders
+ * and the secret-letters password.
+ */
+export function registerLetters(router: Router, store: Store): void {
+  const letterById = (req: Request, kind?: LetterRow['kind']) => {
+    const id = asId(queryText(req, 'letterId'));
+    return letters(store).find((l) => l.letterId === id && (!kind || l.kind === kind));
+  };
+
+  router.get('/api/AgendaLetter/GSCorrespondences', (req, res) => {
+    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    const criteria = criteriaOf(req, res);
+    if (!criteria) return;
+    const rows = letters(store).filter((l) => l.kind === 'gs' && l.inbox);
+    res.json(pageOf(store, rows, criteria, 1));
+  });
+
+  router.get('/api/AgendaLetter/InOutCorrespondences', (req, res) => {
+    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    const criteria = criteriaOf(req, res);
+    if (!criteria) return;
+    res.json(
+      pageOf(
+        store,
+        letters(store).filter((l) => l.kind === 'inout'),
+        criteria,
+        0,
+      ),
+    );
+  });
+
+  router.get('/api/AgendaLetter/GSCorrespondencesLastSubletter', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const row = letterById(req);
+    if (!row) return refuse(res, 404, 'The letter was not found.');
+    res.json(lastNoteOf(store, row.letterId));
+  });
+
+  for (const [path, kind] of [
+    ['/api/AgendaLetter/GSCorrespondenceDetails', 'gs'],
+    ['/api/AgendaLetter/InOutCorrespondenceDetails', 'inout'],
+  ] as const) {
+    router.get(path, (req, res) => {
+      if (!mayWorkLetters(store, res)) return;
+      // The notes page reads every letter through the secretariat's details.
+      const row = letterById(req, kind === 'inout' ? 'inout' : undefined);
+      if (!row) return refuse(res, 404, 'The letter was not found.');
+      res.json(letterFor(store, row, false));
+    });
+  }
+
+  router.get('/api/AgendaLetter/RelatedCorrespondences', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const row = letterById(req);
+    if (!row) return refuse(res, 404, 'The letter was not found.');
+    const related = row.related
+      .map((id) => letters(store).find((l) => l.letterId === id))
+      .filter((l): l is LetterRow => !!l);
+    res.json(related.map((l) => letterFor(store, l, false)));
+  });
+
+  router.get('/api/AgendaLetter/GSCorrespondencesNotes', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const row = letterById(req);
+    if (!row) return refuse(res, 404, 'The letter was not found.');
+    res.json(notesOf(store, row.letterId).map((n) => noteFor(store, n)));
+  });
+
+  router.get('/api/AgendaLetter/CorrespondenceAllFilesNoQR', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const row = letterById(req);
+    if (!row) return refuse(res, 404, 'The letter was not found.');
+    res.json(
+      store
+        .table<LetterFileRow>('letter-files')
+        .filter((f) => f.letterId === row.letterId)
+        .map((f) => ({
+          fileData: `api/AgendaLetter/SignatureImage?fileId=${f.fileId}`,
+          fileName: f.fileName,
+        })),
+    );
+  });
+
+  // Under /api, so the image needs the bearer token like every other letter answer.
+  router.get('/api/AgendaLetter/SignatureImage', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const id = asId(queryText(req, 'fileId'));
+    const file = store.table<LetterFileRow>('letter-files').find((f) => f.fileId === id);
+    if (!file) return refuse(res, 404, 'The image was not found.');
+    res.set('Content-Type', 'image/png');
+    res.set('Cache-Control', 'no-store');
+    res.send(signaturePng(file.shade, file.fileId));
+  });
+
+  router.get('/api/AgendaSender/CorrespondenceSenders', (_req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    res.json(store.table('letter-senders'));
+  });
+
+  router.post('/api/AgendaLetter/GSCorrespondenceWF', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const wf = body(req);
+    if (typeof wf['username'] !== 'string' || !isOwnName(res, wf['username'])) return;
+    const row = letters(store).find((l) => l.letterId === wf['id'] && l.kind === 'gs' && l.inbox);
+    if (!row || wf['model'] !== 'Letter') return refuse(res, 400, 'No such letter to act on.');
+    const action = typeof wf['action'] === 'string' ? wf['action'] : '';
+    const allowed = row.decisionTypeID === EMAIL_SIGN ? REQUEST_ACTIONS : LETTER_ACTIONS;
+    if (!allowed.has(action)) return refuse(res, 400, 'The action does not fit this letter.');
+    const note = typeof wf['notes'] === 'string' ? wf['notes'] : '';
+    store.record('letter-workflow', wf);
+    notes(store).push({
+      agendaItemNoteID: nextNoteId(store),
+      letterId: row.letterId,
+      noteType: 'history',
+      comment: note ? `${action}: ${note}` : action,
+      attachmentFileName: '',
+      createdBy: signedInUser(res),
+      department: 'مكتب الأمين العام',
+      dateAdded: nowText(),
+    });
+    if (!KEEPING_ACTIONS.has(action)) row.inbox = false;
+    row.activation = 0;
+    res.json(true);
+  });
+
+  router.post('/api/AgendaSubject/GSBankSubjectWF', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const wf = body(req);
+    if (typeof wf['username'] !== 'string' || !isOwnName(res, wf['username'])) return;
+    const id = wf['id'];
+    const action = typeof wf['action'] === 'string' ? wf['action'] : '';
+    if (
+      wf['model'] !== 'Subject' ||
+      typeof id !== 'number' ||
+      !(id > 0) ||
+      !BANK_ACTIONS.has(action)
+    ) {
+      return refuse(res, 400, 'The action does not fit this subject.');
+    }
+    if (!hasCurrentMeeting(store)) {
+      return refuse(res, 400, 'There is no current meeting of the council.');
+    }
+    store.record('bank-workflow', wf);
+    res.json(true);
+  });
+
+  router.get('/api/AgendaLetter/CheckCorrespondenceHasSecretPassword', (req, res) => {
+    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    const holds = store
+      .table<{ userName: string }>('letter-secret-holders')
+      .some((h) => sameUser(h.userName, signedInUser(res)));
+    res.json(holds ? 'Done' : NO_SECRET_PASSWORD);
+  });
+
+  router.get('/api/AgendaLetter/VerifyCorrespondenceSecretPassword', (req, res) => {
+    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    const holds = store
+      .table<{ userName: string }>('letter-secret-holders')
+      .some((h) => sameUser(h.userName, signedInUser(res)));
+    if (!holds) return void res.json(NO_SECRET_PASSWORD);
+    res.json(
+      sameText(queryText(req, 'password'), secretLetterPassword()) ? 'Done' : WRONG_SECRET_PASSWORD,
+    );
+  });
+
+  router.post('/api/AgendaLetterNote', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const note = body(req);
+    const text = note['subletterSubject'];
+    if (typeof text !== 'string' || text === '' || text.length > MAX_NOTE_LENGTH) {
+      return refuse(res, 400, 'A note of 1 to 4000 characters is required.');
+    }
+    if (typeof note['createdBy'] !== 'string' || !isOwnName(res, note['createdBy'])) return;
+    const editedId = queryText(req, 'id');
+    if (editedId) {
+      const row = notes(store).find((n) => n.agendaItemNoteID === asId(editedId));
+      if (!row || row.noteType !== 'note') return refuse(res, 404, 'The note was not found.');
+      if (!sameUser(row.createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
+      row.comment = text;
+      store.record('letter-note', note);
+      return void res.json(true);
+    }
+    const letter = letters(store).find((l) => l.letterId === note['letterId']);
+    if (!letter) return refuse(res, 400, 'No such letter.');
+    const row: LetterNoteRow = {
+      agendaItemNoteID: nextNoteId(store),
+      letterId: letter.letterId,
+      noteType: 'note',
+      comment: text,
+      attachmentFileName: '',
+      createdBy: userKey(signedInUser(res)),
+      department: '',
+      dateAdded: nowText(),
+    };
+    notes(store).push(row);
+    store.record('letter-note', note);
+    res.json({
+      letterId: row.letterId,
+      subletterId: row.agendaItemNoteID,
+      subletterSubject: row.comment,
+      createdBy: row.createdBy,
+      dateAdded: row.dateAdded,
+    });
+  });
+
+  router.delete('/api/AgendaLetterNote', (req, res) => {
+    if (!mayWorkLetters(store, res)) return;
+    const id = asId(queryText(req, 'id'));
+    const list = notes(store);
+    const at = list.findIndex((n) => n.agendaItemNoteID === id && n.noteType === 'note');
+    if (at < 0) return refuse(res, 404, 'The note was not found.');
+    if (!sameUser(list[at].createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
+    list.splice(at, 1);
+    res.json(true);
+  });
+}

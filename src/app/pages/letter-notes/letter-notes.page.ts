@@ -1,0 +1,313 @@
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, ellipsisVertical, expandOutline, send } from 'ionicons/icons';
+import { AuthGuard } from '../../core/auth.guard';
+import { AuthProvider } from '../../core/auth.provider';
+import { ErrorLog } from '../../core/error-log';
+import { HelperProvider } from '../../core/helper.provider';
+import { Logger } from '../../core/logger';
+import { NavigationService } from '../../core/navigation.service';
+import { PageHooks } from '../../core/page-hooks';
+import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { TabBarService } from '../../core/tab-bar.service';
+import { AgendaLetter, AgendaLetterNote, LetterNoteItem, MemberInfo, PdfType } from '../../models';
+import { LetterProvider } from '../../providers/letter.provider';
+import { LetterNoteProvider } from '../../providers/letter-note.provider';
+import { UserProvider } from '../../providers/user.provider';
+import { CleanHtmlPipe } from '../../shared/pipes/html.pipes';
+import { tellFailedPost } from '../../shared/pages/dialog-failure';
+
+export const EDITED_MESSAGE = 'تم التعديل بنجاح';
+export const DELETED_MESSAGE = 'تم الحذف بنجاح';
+export const NOTE_NOT_SENT_MESSAGE = 'عذرا، لم يتم إرسال الملاحظة';
+
+/** A header date longer than a day is cut to its day. */
+export const headerDate = (date: string | null | undefined) =>
+  date && date.length > 10 ? date.slice(0, 10) : (date ?? '');
+
+/** The author line: the name (else the user name as stored) and, when known, the department. */
+export function authorOf(note: Pick<LetterNoteItem, 'full_name' | 'createdBy' | 'department'>) {
+  const name = note.full_name || note.createdBy;
+  return note.department ? `${name} - ${note.department}` : name;
+}
+
+/** The notes and the action history of one letter, with a composer to add a note. */
+@Component({
+  selector: 'app-letter-notes',
+  templateUrl: 'letter-notes.page.html',
+  styleUrl: 'letter-notes.page.scss',
+  imports: [
+    NgTemplateOutlet,
+    FormsModule,
+    TranslatePipe,
+    CleanHtmlPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+  ],
+})
+export class LetterNotesPage implements AfterViewInit, PageHooks {
+  private readonly letterProvider = inject(LetterProvider);
+  private readonly letterNoteProvider = inject(LetterNoteProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly auth = inject(AuthProvider);
+  private readonly authGard = inject(AuthGuard);
+  private readonly navigation = inject(NavigationService);
+  private readonly nav = inject(IonNav);
+  private readonly pdf = inject(PdfProvider);
+  private readonly tabBar = inject(TabBarService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(Logger);
+  private readonly errorLog = inject(ErrorLog);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly helper = inject(HelperProvider);
+
+  private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('composer');
+
+  readonly id = input.required<number>();
+  readonly taskId = input<number>();
+  readonly hidetab = input<unknown>();
+
+  /** The header; null once an answer held no letter. */
+  readonly letter = signal<Partial<AgendaLetter> | null>({});
+  readonly notes = signal<LetterNoteItem[]>([]);
+  readonly normalNotes = signal<LetterNoteItem[]>([]);
+  readonly historyNotes = signal<LetterNoteItem[]>([]);
+  /** Undefined until the first notes answer: the empty message waits for it. */
+  readonly hasNotes = signal<boolean | undefined>(undefined);
+  readonly isLoad = signal(false);
+  readonly isHistoryOpen = signal(true);
+  readonly loadingImage = signal(true);
+  readonly scrolled = signal(true);
+  readonly replyInput = signal('');
+  username = '';
+  readonly user = signal<Partial<MemberInfo>>({});
+
+  protected readonly headerDate = headerDate;
+  protected readonly authorOf = authorOf;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, ellipsisVertical, expandOutline, send });
+    this.destroyRef.onDestroy(() => {
+      this.timers.forEach(clearTimeout);
+      document.body.classList.remove('emptyTextArea');
+    });
+  }
+
+  get letterId(): number {
+    return this.id();
+  }
+
+  ionViewWillEnter(): void {
+    this.authGard.canActivate();
+    if (this.hidetab() === undefined) this.tabBar.hide();
+  }
+
+  ionViewWillLeave(): void {
+    if (this.hidetab() === undefined) this.tabBar.show();
+  }
+
+  ngAfterViewInit(): void {
+    this.username = this.auth.getCurrentUserName().toLowerCase();
+    this.userProvider.getMemberInfo(this.username).subscribe((user) => {
+      if (user && typeof user === 'object') this.user.set(user);
+    });
+    this.getGSLetters();
+  }
+
+  getGSLetters(): void {
+    this.letterProvider.getGSCorrespondenceDetails(this.letterId).subscribe((answer) => {
+      this.letter.set(answer && typeof answer === 'object' ? answer : null);
+    });
+    this.letterProvider.getGSCorrespondencesNotes(this.letterId).subscribe({
+      next: (answer) => {
+        const rows = (Array.isArray(answer) ? answer : []).filter((r) => !!r);
+        this.notes.set(rows);
+        this.hasNotes.set(rows.length > 0);
+        this.normalNotes.set(rows.filter((r) => r.noteType === 'note'));
+        this.historyNotes.set(rows.filter((r) => r.noteType === 'history'));
+        this.loadingImage.set(false);
+      },
+      // The spinner must not outlast a failed load; the app-wide alert tells what happened.
+      error: (failure: unknown) => {
+        this.loadingImage.set(false);
+        this.errorLog.logError(failure);
+      },
+    });
+  }
+
+  /** Both sides without the domain prefix, however the user name was stored. */
+  isMyNote(createdBy: string | null | undefined): boolean {
+    return (
+      !!createdBy && this.helper.removeDomain(createdBy) === this.helper.removeDomain(this.username)
+    );
+  }
+
+  async showPrompt(note: LetterNoteItem): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: note.comment,
+      buttons: [
+        { text: this.translate.instant('editText'), handler: () => void this.editNote(note) },
+        { text: this.translate.instant('delete'), handler: () => void this.deleteNote(note) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async editNote(note: LetterNoteItem): Promise<void> {
+    const { data } = await this.navigation.modal<string>('EditTextModalPage', {
+      letterNote: note,
+      text: note.comment,
+    });
+    if (typeof data !== 'string') return;
+    void this.helper.Alert.alert(EDITED_MESSAGE);
+    this.later(() => this.getGSLetters(), 500);
+  }
+
+  async deleteNote(note: LetterNoteItem): Promise<void> {
+    const { data } = await this.navigation.modal<string>('ConfirmDeleteModalPage', {
+      letterNoteObj: note,
+    });
+    if (data !== 'Done') return;
+    void this.helper.Alert.alert(DELETED_MESSAGE);
+    this.later(() => this.getGSLetters(), 500);
+  }
+
+  sendComment(event?: Event): void {
+    event?.stopPropagation();
+    if (this.isLoad()) return;
+    this.isLoad.set(true);
+    this.loadingImage.set(true);
+    document.body.classList.add('emptyTextArea');
+    this.shrinkField();
+    const text = this.replyInput();
+    if (!text) {
+      this.idle();
+      return;
+    }
+    const note = new AgendaLetterNote();
+    note.letterId = this.letterId;
+    note.subletterSubject = text;
+    note.createdBy = this.username;
+    this.letterNoteProvider.addLetterNote(note).subscribe({
+      next: (stored) => {
+        if (!stored || !stored.subletterId) {
+          this.idle();
+          void this.helper.Alert.alert(NOTE_NOT_SENT_MESSAGE);
+          return;
+        }
+        this.normalNotes.update((rows) => [this.rowOf(stored), ...rows]);
+        this.hasNotes.set(true);
+        this.replyInput.set('');
+        this.idle();
+      },
+      error: (failure: unknown) => {
+        this.idle();
+        tellFailedPost(failure, NOTE_NOT_SENT_MESSAGE, {
+          logger: this.logger,
+          errorLog: this.errorLog,
+          helper: this.helper,
+        });
+      },
+    });
+  }
+
+  async expandComment(event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const { data } = await this.navigation.modal<string>('EditTextModalPage', {
+      text: this.replyInput(),
+    });
+    if (typeof data === 'string' && data !== '') this.later(() => this.replyInput.set(data), 200);
+  }
+
+  goToPage(note: LetterNoteItem): void {
+    this.pdf.goToPDFById(note.agendaItemNoteID, 1, PdfType.LetterNote, this.nav);
+  }
+
+  adjustTextarea(): void {
+    const field = this.field()?.nativeElement;
+    if (field) {
+      field.style.overflow = 'hidden';
+      field.style.height = 'auto';
+      field.style.height = field.scrollHeight + 'px';
+    }
+    document.body.classList.remove('emptyTextArea');
+  }
+
+  minimize(): void {
+    document.body.classList.remove('emptyTextArea');
+    this.shrinkField();
+  }
+
+  scrollingFun(event: Event): void {
+    const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
+    this.scrolled.set(top > 0);
+  }
+
+  private rowOf(stored: AgendaLetterNote): LetterNoteItem {
+    return {
+      agendaItemNoteID: stored.subletterId,
+      comment: stored.subletterSubject,
+      full_name: this.user().full_name || this.username,
+      dateAdded: this.helper.formatDateTime(stored.dateAdded),
+      createdBy: this.username,
+      noteType: 'note',
+      attachmentFileName: null,
+      roleCode: '',
+      department: '',
+    };
+  }
+
+  private idle(): void {
+    this.isLoad.set(false);
+    this.loadingImage.set(false);
+  }
+
+  private shrinkField(): void {
+    const field = this.field()?.nativeElement;
+    if (!field) return;
+    field.style.height = '4vh';
+    field.style.overflow = 'hidden';
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
