@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { MEETING_PAGES } from './registry/meeting.pages';
+import { PROFILE_PAGES } from './registry/profile.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 import { VIEWER_PAGES } from './registry/viewer.pages';
@@ -13,6 +14,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...RECOVERY_PAGES,
   ...VIEWER_PAGES,
   ...MEETING_PAGES,
+  ...PROFILE_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {
