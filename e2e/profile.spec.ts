@@ -194,4 +194,28 @@ test.describe('profile, vacations and support', () => {
       { createdBy: 'm1', requestNote: 'لا يظهر جدول الأعمال', requestType: 3 },
     ]);
   });
+
+  test('failed loads give the server alert and the empty texts, never a blank page', async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('menu');
+    await server.fail('/api/Vacation', 500);
+    const vacations = new VacationsScreen(page);
+    await vacations.openFromMenu();
+    await closeAlert(page, 'عذرا،هنالك مشكلة في التواصل مع الخادم.');
+    await vacations.listTab.click();
+    await expect(vacations.empty).toBeVisible();
+    await vacations.root.locator('ion-back-button').click();
+    await expect(vacations.root).toHaveCount(0);
+
+    await server.fail('/api/SupportRequestTypes', 500);
+    const support = new ContactUsScreen(page);
+    await support.openFromMenu();
+    await closeAlert(page, 'عذرا،هنالك مشكلة في التواصل مع الخادم.');
+    await support.message.fill('رسالة');
+    await support.send.click();
+    await closeAlert(page, 'يرجى تعبئة جميع الحقول المطلوبة');
+  });
 });

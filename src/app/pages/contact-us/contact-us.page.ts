@@ -79,9 +79,10 @@ export class ContactUsPage implements PageHooks {
   support = emptyRequest();
 
   constructor() {
-    this.supportTypeProvider
-      .getSupportTypes()
-      .subscribe((types) => this.supportTypes.set(Array.isArray(types) ? types : []));
+    this.supportTypeProvider.getSupportTypes().subscribe({
+      next: (types) => this.supportTypes.set(Array.isArray(types) ? types : []),
+      error: (failure: unknown) => this.errorLog.logError(failure),
+    });
     this.keyboard
       .onKeyboardHide()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))

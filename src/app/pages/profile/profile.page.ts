@@ -122,6 +122,9 @@ export class ProfilePage implements PageHooks {
   protected readonly contactRows = contactRows;
   protected readonly encodeURIComponent = encodeURIComponent;
 
+  /** A failure goes to the app's one alert, and the page goes on with what it holds. */
+  private readonly reportFailure = (failure: unknown) => this.errorLog.logError(failure);
+
   /** Changes made to `user` and the number of them that a finished post carried. */
   private changes = 0;
   private savedChanges = 0;
@@ -147,14 +150,20 @@ export class ProfilePage implements PageHooks {
 
   /** The kinds, and only then the member record; a record with unsaved edits is kept. */
   getContactIcons(): void {
-    this.contactTypeProvider.getContactTypes().subscribe((kinds) => {
-      this.contactTypes.set(Array.isArray(kinds) ? kinds : []);
-      const changesBefore = this.changes;
-      this.userProvider.getMemberInfo(this.auth.getCurrentUserName()).subscribe((member) => {
-        if (!member) return;
-        if (this.changes === changesBefore && !this.unsaved()) this.user.set(member);
-        this.contactTypes.set(checkContactTypeOptions(this.contactTypes(), this.user()));
-      });
+    this.contactTypeProvider.getContactTypes().subscribe({
+      next: (kinds) => {
+        this.contactTypes.set(Array.isArray(kinds) ? kinds : []);
+        const changesBefore = this.changes;
+        this.userProvider.getMemberInfo(this.auth.getCurrentUserName()).subscribe({
+          next: (member) => {
+            if (!member) return;
+            if (this.changes === changesBefore && !this.unsaved()) this.user.set(member);
+            this.contactTypes.set(checkContactTypeOptions(this.contactTypes(), this.user()));
+          },
+          error: this.reportFailure,
+        });
+      },
+      error: this.reportFailure,
     });
   }
 
@@ -250,7 +259,7 @@ export class ProfilePage implements PageHooks {
         this.savedChanges = Math.max(this.savedChanges, carried);
         return true;
       } catch (failure) {
-        this.errorLog.logError(failure);
+        this.reportFailure(failure);
         return false;
       }
     });

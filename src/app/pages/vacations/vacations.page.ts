@@ -160,6 +160,8 @@ export class VacationsPage implements AfterViewInit, PageHooks {
     weekdays: this.helper.getWeekDaysName(),
   };
   protected readonly listDay = listDay;
+  /** A failure goes to the app's one alert, and the page goes on with what it holds. */
+  private readonly reportFailure = (failure: unknown) => this.errorLog.logError(failure);
   protected readonly canChange = (v: Vacation) => canChange(v.dateTo, this.today);
   protected readonly dayOf = dayOfText;
 
@@ -167,15 +169,22 @@ export class VacationsPage implements AfterViewInit, PageHooks {
     addIcons({ addCircle, create, ellipsisVertical, trash });
     this.initVacation();
     const userName = this.auth.getCurrentUserName();
-    this.userProvider.getMemberInfo(userName).subscribe((member) => this.user.set(member));
-    this.vacationProvider
-      .getVacationTypes()
-      .subscribe((types) => this.vacationTypes.set(Array.isArray(types) ? types : []));
+    this.userProvider.getMemberInfo(userName).subscribe({
+      next: (member) => this.user.set(member ?? undefined),
+      error: this.reportFailure,
+    });
+    this.vacationProvider.getVacationTypes().subscribe({
+      next: (types) => this.vacationTypes.set(Array.isArray(types) ? types : []),
+      error: this.reportFailure,
+    });
     this.loadList();
-    this.contactTypeProvider.getContactTypes().subscribe((kinds) => {
-      const all = (Array.isArray(kinds) ? kinds : []).filter((k) => VACATION_KINDS.has(k.id));
-      this.AllcontactTypes.set(all);
-      this.checkVacationContact();
+    this.contactTypeProvider.getContactTypes().subscribe({
+      next: (kinds) => {
+        const all = (Array.isArray(kinds) ? kinds : []).filter((k) => VACATION_KINDS.has(k.id));
+        this.AllcontactTypes.set(all);
+        this.checkVacationContact();
+      },
+      error: this.reportFailure,
     });
   }
 
@@ -361,7 +370,7 @@ export class VacationsPage implements AfterViewInit, PageHooks {
     if (status === 404) {
       void this.helper.Alert.alert(OVERLAP_MESSAGE);
     } else if (status === 401) {
-      this.errorLog.logError(failure);
+      this.reportFailure(failure);
     } else {
       this.logger.error('Error Status: ' + status, 'please check with admin');
       void this.helper.Alert.alert(NOT_SENT_MESSAGE);
@@ -369,37 +378,43 @@ export class VacationsPage implements AfterViewInit, PageHooks {
   }
 
   private loadList(then?: () => void): void {
-    this.vacationProvider.getUserVacations(this.auth.getCurrentUserName()).subscribe((list) => {
-      const rows = Array.isArray(list) ? list : [];
-      this.userVacations.set(rows);
-      this.hasVacations.set(rows.length > 0);
-      then?.();
+    this.vacationProvider.getUserVacations(this.auth.getCurrentUserName()).subscribe({
+      next: (list) => {
+        const rows = Array.isArray(list) ? list : [];
+        this.userVacations.set(rows);
+        this.hasVacations.set(rows.length > 0);
+        then?.();
+      },
+      error: this.reportFailure,
     });
   }
 
   private loadForChanges(vacation: Vacation): void {
     this.selectedSegment.set('1');
     this.addNote.set(false);
-    this.vacationProvider.getVacation(vacation.id).subscribe((answer) => {
-      if (!answer) return;
-      const kinds = this.AllcontactTypes();
-      const contacts = (answer.vacationContacts ?? []).map((c) => ({
-        ...c,
-        icon: kinds.find((k) => k.id === c.typeID)?.icon ?? c.icon,
-      }));
-      this.vacation.set({
-        ...answer,
-        dateFrom: postedDay(dayOfText(answer.dateFrom) ?? localDay(new Date())),
-        dateTo: postedDay(dayOfText(answer.dateTo) ?? localDay(new Date())),
-        vacationContacts: contacts,
-      });
-      this.addNote.set(!!answer.note);
-      this.checkVacationContact();
-      const type = this.vacationTypes().find((t) => t.id === answer.vacTypeID);
-      this.vacationTypeValue.set({
-        id: answer.vacTypeID ?? 0,
-        description: type?.description ?? '',
-      });
+    this.vacationProvider.getVacation(vacation.id).subscribe({
+      error: this.reportFailure,
+      next: (answer) => {
+        if (!answer) return;
+        const kinds = this.AllcontactTypes();
+        const contacts = (answer.vacationContacts ?? []).map((c) => ({
+          ...c,
+          icon: kinds.find((k) => k.id === c.typeID)?.icon ?? c.icon,
+        }));
+        this.vacation.set({
+          ...answer,
+          dateFrom: postedDay(dayOfText(answer.dateFrom) ?? localDay(new Date())),
+          dateTo: postedDay(dayOfText(answer.dateTo) ?? localDay(new Date())),
+          vacationContacts: contacts,
+        });
+        this.addNote.set(!!answer.note);
+        this.checkVacationContact();
+        const type = this.vacationTypes().find((t) => t.id === answer.vacTypeID);
+        this.vacationTypeValue.set({
+          id: answer.vacTypeID ?? 0,
+          description: type?.description ?? '',
+        });
+      },
     });
   }
 
@@ -426,7 +441,9 @@ export class VacationsPage implements AfterViewInit, PageHooks {
     if (data?.confirmation !== 'yes') return;
     this.addContact.set(true);
     if (this.vacation().id !== 0 && contact.id) {
-      this.vacationContactProvider.deleteVacationContact(contact.id).subscribe();
+      this.vacationContactProvider
+        .deleteVacationContact(contact.id)
+        .subscribe({ error: this.reportFailure });
     }
     this.vacation.update((v) => ({
       ...v,
