@@ -84,6 +84,33 @@ test.describe('profile, vacations and support', () => {
     expect(posts.at(-1)).toMatchObject({ mobile: '0559990000' });
   });
 
+  test("the phone's back button in edit mode saves as the header arrow does", async ({
+    page,
+    server,
+    device,
+  }) => {
+    await signIn(page, server, USERS.member);
+    const profile = new ProfileScreen(page);
+    await profile.openFromHome();
+    await profile.modeButton.click();
+    await profile.rowAction(1, 'تعديل بيان الاتصال');
+    const editor = new ContactEditor(page, 'app-edit-profile-modal');
+    await editor.type('0557778889');
+    // The first press closes the editor without its result; the field stays as it was.
+    await device.backButton();
+    await expect(editor.root).toHaveCount(0);
+    await expect(profile.rowValue(1)).toHaveValue('0550000004');
+    await profile.rowAction(1, 'تعديل بيان الاتصال');
+    await editor.type('0557778889');
+    await editor.save.click();
+    await expect(editor.root).toHaveCount(0);
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/AgendaUser'));
+    await device.backButton();
+    expect((await saved).status()).toBe(200);
+    await expect(profile.root).toHaveCount(0);
+    expect(await server.records('AgendaUser')).toMatchObject([{ mobile: '0557778889' }]);
+  });
+
   test('a member requests a vacation with an extra contact, changes it and deletes it', async ({
     page,
     server,
