@@ -15,6 +15,15 @@ async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** A screenshot once the overlays have finished moving in or out. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await transitionsDone(page);
+  // An overlay's animation may start a frame after the tap that opened it.
+  await page.waitForTimeout(400);
+  await transitionsDone(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
 const inDays = (days: number) => {
   const day = new Date();
   day.setDate(day.getDate() + days);
@@ -28,8 +37,7 @@ test.describe('profile, vacations and support', () => {
     await profile.openFromHome();
     await expect(profile.name).toHaveText('أحمد بن محمد الهاجري');
     await expect(profile.root.locator('.status')).toHaveClass(/away/);
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/profile.png' });
+    await shoot(page, 'profile');
 
     await profile.modeButton.click();
     await expect(profile.title).toHaveText('تعديل الصفحة الشخصية');
@@ -51,12 +59,10 @@ test.describe('profile, vacations and support', () => {
     await profile.root.getByRole('button', { name: 'الموقع الإلكتروني' }).click();
     await expect(editor.title).toHaveText('الموقع الإلكتروني');
     await editor.type('HTTPS://my-council.gov.om/m1');
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/edit-profile-modal.png' });
+    await shoot(page, 'edit-profile-modal');
     await editor.save.click();
     await expect(profile.rowValue(7)).toHaveValue('HTTPS://my-council.gov.om/m1');
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/profile-edit.png' });
+    await shoot(page, 'profile-edit');
 
     // Deleting posts at once, with every unsaved change made before it.
     const deleted = page.waitForResponse((r) => r.url().endsWith('/api/AgendaUser'));
@@ -128,8 +134,7 @@ test.describe('profile, vacations and support', () => {
     await vacations.addExtraContact('رقم الهاتف', '0557654321');
     await expect(vacations.extraContacts).toHaveCount(1);
     await expect(vacations.extraContacts.locator('input')).toHaveValue('0557654321');
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/vacations.png' });
+    await shoot(page, 'vacations');
 
     await vacations.send.click();
     await expect(vacations.rows.first()).toHaveClass(/selected/);
@@ -139,8 +144,7 @@ test.describe('profile, vacations and support', () => {
     await expect(vacations.rows.first()).toContainText(dayText(firstDay));
     await expect(vacations.rows.first()).toContainText(dayText(inDays(12)));
     await expect(vacations.calendar.locator('.day.in-range')).not.toHaveCount(0);
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/vacations-list.png' });
+    await shoot(page, 'vacations-list');
 
     // Change it: the form comes back with its contact; a second phone is not offered.
     await vacations.rowAction(vacations.selectedRow, 'تعديل الإجازة');
@@ -150,8 +154,7 @@ test.describe('profile, vacations and support', () => {
     await vacations.root.getByRole('button', { name: 'البريد الالكتروني' }).click();
     const editor = new ContactEditor(page, 'app-edit-contact-modal');
     await editor.type('m1.away@council.example');
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/edit-contact-modal.png' });
+    await shoot(page, 'edit-contact-modal');
     await editor.save.click();
     await expect(vacations.addContact).toHaveCount(0);
     await vacations.pickDay('to', inDays(14));
@@ -207,8 +210,7 @@ test.describe('profile, vacations and support', () => {
 
     await support.type('استفسار').click();
     await support.message.fill('لا يظهر جدول الأعمال');
-    await transitionsDone(page);
-    await page.screenshot({ path: 'test-results/screens/contact-us.png' });
+    await shoot(page, 'contact-us');
     await server.fail('/api/SupportRequests', 500);
     await support.send.click();
     await closeAlert(page, 'عذرا، لم يتم ارسال الطلب، يرجى المحاولة مرة أخرى');

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,6 +54,7 @@ export abstract class ContactEditorBase implements OnInit, OnDestroy, PageHooks 
   private readonly authGard = inject(AuthGuard);
   private readonly keyboardShrink = new KeyboardShrink(inject(PlatformReady), inject(Keyboard));
   protected readonly helper = inject(HelperProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected rules: ContactRules | undefined;
   verificationForm = new FormGroup<Record<string, FormControl<string>>>({});
@@ -88,6 +89,11 @@ export abstract class ContactEditorBase implements OnInit, OnDestroy, PageHooks 
 
   ionViewWillEnter(): void {
     this.authGard.canActivate();
+    // A small dialog centred over the page rather than a full sheet.
+    const modal = this.host.nativeElement.closest<HTMLElement>('ion-modal');
+    modal?.style.setProperty('--width', 'min(90%, 420px)');
+    modal?.style.setProperty('--height', '260px');
+    modal?.style.setProperty('--border-radius', '12px');
     void this.keyboardShrink.start();
   }
 
