@@ -9,7 +9,10 @@ import {
 import { LoginScreen } from './pages/login';
 import { FavoritesScreen, NamedScreen, SuggestionsScreen, TopicScreen } from './pages/topics';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
+import { ContactUsScreen } from './pages/contact-us';
+import { ContactEditor, ProfileScreen } from './pages/profile';
 import { ProfileDialog } from './pages/profile-modal';
+import { VacationsScreen } from './pages/vacations';
 import {
   CirculationResultsScreen,
   CirculationsScreen,
@@ -1092,5 +1095,83 @@ test.describe('hostile letters', () => {
     const details = new LetterDetailsScreen(page, 'correspondence');
     await expect(details.subject).toHaveText(hostile('io-subject'));
     await expectInert(page, 'in/out details');
+  });
+});
+
+test.describe('hostile content on the profile, vacations and support pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordServedMarkup);
+  });
+
+  test('member fields, kinds, vacations and support types stay text', async ({ page, server }) => {
+    await server.patch(
+      'users',
+      { userName: 'm1' },
+      {
+        full_name: hostile('name'),
+        position: hostile('position'),
+        mobile: hostile('mobile'),
+        email: scriptAddress('email'),
+        deptInstagram: hostile('instagram'),
+      },
+    );
+    await server.patch(
+      'contact-types',
+      { id: 4 },
+      { description: hostile('kind-twitter'), icon: `x" onclick="${scriptAddress('icon')}` },
+    );
+    await server.patch('contact-types', { id: 2 }, { description: hostile('mail-kind') });
+    await server.patch('vacation-types', { id: 1 }, { description: hostile('vacation-type') });
+    await server.patch('support-request-types', { id: 1 }, { description: hostile('support') });
+    await server.patch(
+      'vacations',
+      { id: 2 },
+      {
+        note: hostile('note'),
+        vacationContacts: [{ id: 1, typeID: 1, description: hostile('contact'), icon: 'x' }],
+      },
+    );
+
+    const { tabs } = await home(page, server);
+    const profile = new ProfileScreen(page);
+    await page.locator('app-home .user-card').click();
+    await expect(profile.name).toContainText('name');
+    await expectInert(page, 'profile');
+    await profile.modeButton.click();
+    await profile.addButton.click();
+    await expect(profile.kinds.first()).toBeVisible();
+    await expectInert(page, 'profile in edit mode');
+    await profile.root.getByRole('button', { name: /kind-/ }).click();
+    const editor = new ContactEditor(page, 'app-edit-profile-modal');
+    await expect(editor.title).toContainText('kind-twitter');
+    await expectInert(page, 'profile contact editor');
+    await editor.close.click();
+    await expect(editor.root).toHaveCount(0);
+    await profile.back.click();
+    await expect(profile.root).toHaveCount(0);
+
+    await tabs.open('menu');
+    const vacations = new VacationsScreen(page);
+    await vacations.openFromMenu();
+    await vacations.type.click();
+    await expect(page.locator('ion-alert')).toContainText('vacation-type');
+    await expectInert(page, 'vacation types');
+    await page.locator('ion-alert').getByRole('button', { name: 'الغاء' }).click();
+    await vacations.listTab.click();
+    await vacations.rowAction(vacations.rows.first(), 'تعديل الإجازة');
+    await expect(vacations.extraContacts).toHaveCount(1);
+    await expect(vacations.root.locator('.note-text textarea')).toHaveValue(hostile('note'));
+    await vacations.addContact.click();
+    await expect(vacations.root.locator('.kind-button')).toHaveCount(1);
+    await expectInert(page, 'vacation form');
+    await vacations.root.locator('ion-back-button').click();
+    await expect(vacations.root).toHaveCount(0);
+
+    await tabs.open('menu');
+    const support = new ContactUsScreen(page);
+    await support.openFromMenu();
+    await expect(support.type('support')).toBeVisible();
+    await support.message.fill(hostile('typed'));
+    await expectInert(page, 'support page');
   });
 });

@@ -3,7 +3,10 @@ import { Page } from '@playwright/test';
 /** Waits for the page transition under way, so a screenshot shows one page only. */
 export async function transitionsDone(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      // A cancelled animation is over too.
+      document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
 }
 

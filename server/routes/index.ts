@@ -13,6 +13,7 @@ import { registerNotification } from './notification';
 import { registerPdf } from './pdf';
 import { registerPolls } from './polls';
 import { registerPresentation } from './presentation';
+import { registerProfile } from './profile';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
 import { registerTopics } from './topics';
@@ -39,4 +40,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerNotes,
   registerTopics,
   registerLetters,
+  registerProfile,
 ];

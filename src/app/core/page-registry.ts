@@ -3,6 +3,7 @@ import { LETTER_PAGES } from './registry/letter.pages';
 import { MEETING_PAGES } from './registry/meeting.pages';
 import { NOTIFICATION_PAGES } from './registry/notification.pages';
 import { NOTES_PAGES } from './registry/notes.pages';
+import { PROFILE_PAGES } from './registry/profile.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 import { TOPIC_PAGES } from './registry/topic.pages';
@@ -21,6 +22,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...NOTES_PAGES,
   ...TOPIC_PAGES,
   ...LETTER_PAGES,
+  ...PROFILE_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {

@@ -61,3 +61,38 @@ describe('MonthCalendarComponent', () => {
     expect(el().querySelector('.title')!.textContent).toBe('Feb 2024');
   });
 });
+
+describe('MonthCalendarComponent in range mode', () => {
+  let fixture: ComponentFixture<MonthCalendarComponent>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    fixture = TestBed.createComponent(MonthCalendarComponent);
+    fixture.componentRef.setInput('options', { pickMode: 'range' });
+    fixture.componentRef.setInput('range', { from: '2027-03-30', to: '2027-04-02' });
+    fixture.detectChanges();
+  });
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const day = (value: string) => el().querySelector(`[data-day="${value}"]`) as HTMLElement;
+  const marked = () =>
+    Array.from(el().querySelectorAll('.day.in-range')).map((d) => d.getAttribute('data-day'));
+
+  it("marks a range set from outside from its first day's month on", () => {
+    expect(marked()).toEqual(['2027-03-30', '2027-03-31']);
+    fixture.componentRef.setInput('range', { from: '', to: '' });
+    fixture.detectChanges();
+    expect(marked()).toEqual([]);
+  });
+
+  it('takes two taps, in either order, as the new range, without moving the month', () => {
+    day('2027-03-20').click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.range()).toEqual({ from: '2027-03-20', to: '2027-03-20' });
+    day('2027-03-12').click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.range()).toEqual({ from: '2027-03-12', to: '2027-03-20' });
+    expect(marked()).toHaveLength(9);
+    expect(day('2027-03-01')).not.toBeNull();
+  });
+});

@@ -18,11 +18,18 @@ export interface MonthCalendarOptions {
   monthPickerFormat?: readonly string[];
   /** Seven weekday names, Sunday first. */
   weekdays?: readonly string[];
-  pickMode?: 'single';
+  /** "range": a first tap starts a range, a second one ends it (in either order). */
+  pickMode?: 'single' | 'range';
   daysConfig?: readonly DayConfig[];
   /** Earliest and latest selectable day; numbers (as the app gives) leave the choice open. */
   from?: number;
   to?: number;
+}
+
+/** A range of days, each "YYYY-MM-DD"; empty texts mark nothing. */
+export interface DayRange {
+  from: string;
+  to: string;
 }
 
 interface GridDay {
@@ -30,6 +37,7 @@ interface GridDay {
   value: string;
   marked: boolean;
   today: boolean;
+  inRange: boolean;
 }
 
 const DEFAULT_OPTIONS: Required<
@@ -50,11 +58,16 @@ const DEFAULT_OPTIONS: Required<
 export class MonthCalendarComponent {
   readonly options = input<MonthCalendarOptions | undefined>(undefined);
   readonly value = model<string | undefined>(undefined);
+  /** The marked range in range mode. */
+  readonly range = model<DayRange | undefined>(undefined);
   /** The chosen day, on a tap only (not when the value is set from outside). */
   readonly dayChange = output<Date>();
 
   /** First day of the month shown. */
   protected readonly month = signal(firstOfMonth(new Date()));
+  /** The first day tapped of a range whose last day is not tapped yet. */
+  private rangeStart?: string;
+  private tappedRange = false;
 
   private readonly settings = computed(() => ({ ...DEFAULT_OPTIONS, ...this.options() }));
 
@@ -74,6 +87,9 @@ export class MonthCalendarComponent {
     const first = this.month();
     const marked = (this.settings().daysConfig ?? []).filter((d) => !!d.subTitle);
     const today = new Date();
+    const range = this.range();
+    const inRange = (value: string) =>
+      !!range?.from && !!range.to && range.from <= value && value <= range.to;
     const days: GridDay[] = [];
     for (let date = first; date.getMonth() === first.getMonth(); date = addDays(date, 1)) {
       days.push({
@@ -81,6 +97,7 @@ export class MonthCalendarComponent {
         value: dayValue(date),
         marked: marked.some((d) => sameDay(d.date, date)),
         today: sameDay(date, today),
+        inRange: inRange(dayValue(date)),
       });
     }
     return { blanks: Array.from({ length: first.getDay() }, (_, i) => i), days };
@@ -93,6 +110,12 @@ export class MonthCalendarComponent {
       const chosen = parseDayValue(this.value());
       if (chosen) this.month.set(firstOfMonth(chosen));
     });
+    // A range set from outside brings its first month into view; a tapped one stays where it is.
+    effect(() => {
+      const start = parseDayValue(this.range()?.from);
+      if (this.tappedRange) this.tappedRange = false;
+      else if (start) this.month.set(firstOfMonth(start));
+    });
   }
 
   protected moveMonth(step: number): void {
@@ -101,8 +124,20 @@ export class MonthCalendarComponent {
   }
 
   protected choose(day: GridDay): void {
+    if (this.settings().pickMode === 'range') {
+      this.chooseInRange(day.value);
+      return;
+    }
     this.value.set(day.value);
     this.dayChange.emit(day.date);
+  }
+
+  private chooseInRange(value: string): void {
+    const start = this.rangeStart;
+    this.rangeStart = start === undefined ? value : undefined;
+    this.tappedRange = true;
+    if (start === undefined) this.range.set({ from: value, to: value });
+    else this.range.set(start <= value ? { from: start, to: value } : { from: value, to: start });
   }
 }
 
