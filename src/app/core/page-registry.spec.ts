@@ -4,6 +4,7 @@ import {
   findPageEntry,
   loadPage,
   pageNameOf,
+  prefetchPages,
 } from './page-registry';
 
 /** Every page of the app as screens name it: registered name, address segment, folder. */
@@ -130,5 +131,13 @@ describe('page registry', () => {
     expect(second).toBe(first);
     expect(load.mock.calls.length).toBeLessThanOrEqual(1);
     expect(pageNameOf(first)).toBe('LoginPage');
+  });
+
+  it('prefetching starts the load and swallows an unknown name', async () => {
+    const load = vi.spyOn(findPageEntry('HomePage')!, 'load');
+    expect(() => prefetchPages('HomePage', 'SecretaryTopicPage')).not.toThrow();
+    const home = await loadPage('HomePage');
+    expect(pageNameOf(home)).toBe('HomePage');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

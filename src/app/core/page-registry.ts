@@ -33,6 +33,7 @@ export class UnknownPageError extends Error {
 }
 
 const loaded = new Map<string, Type<unknown>>();
+const loading = new Map<string, Promise<Type<unknown>>>();
 const namesByComponent = new Map<Type<unknown>, string>();
 
 export function findPageEntry(name: string): PageEntry | undefined {
@@ -49,7 +50,13 @@ export async function loadPage(name: string): Promise<Type<unknown>> {
   if (!entry) {
     throw new UnknownPageError(name);
   }
-  const component = await entry.load();
+  // A page asked for again while its code is on the way waits for the same load.
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = entry.load().finally(() => loading.delete(name));
+    loading.set(name, pending);
+  }
+  const component = await pending;
   loaded.set(name, component);
   namesByComponent.set(component, name);
   return component;
@@ -58,4 +65,9 @@ export async function loadPage(name: string): Promise<Type<unknown>> {
 /** The registered name of a loaded page component, if any. */
 export function pageNameOf(component: unknown): string | undefined {
   return namesByComponent.get(component as Type<unknown>);
+}
+
+/** Starts loading pages the user is about to see; a failure is left to the real opening. */
+export function prefetchPages(...names: string[]): void {
+  for (const name of names) loadPage(name).catch(() => undefined);
 }

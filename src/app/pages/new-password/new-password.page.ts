@@ -9,6 +9,7 @@ import {
 } from '../../shared/components/password-pair/password-pair.component';
 import { RoadHeaderComponent } from '../../shared/components/road-header/road-header.component';
 import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
+import { RoadBannerComponent } from '../../shared/components/road-banner/road-banner.component';
 
 /** Last page of the password recovery: the new password, typed twice. */
 @Component({
@@ -16,6 +17,7 @@ import { SignInRoadPage } from '../../shared/pages/sign-in-road.page';
   templateUrl: 'new-password.page.html',
   styleUrl: 'new-password.page.scss',
   imports: [
+    RoadBannerComponent,
     ReactiveFormsModule,
     TranslatePipe,
     RoadHeaderComponent,

@@ -15,6 +15,7 @@ import { TokenResponse, otpConfirmed } from '../../core/auth.models';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
+import { prefetchPages } from '../../core/page-registry';
 import { PageHooks } from '../../core/page-hooks';
 import { AppLifecycle, PlatformReady, SmsRetriever } from '../../platform/services';
 import { UserProvider } from '../../providers/user.provider';
@@ -76,6 +77,8 @@ export class OtpPage implements OnInit, PageHooks {
   private signedOut = false;
 
   ngOnInit(): void {
+    // The tab shell and the dashboard come next: their code arrives while the code is typed.
+    prefetchPages('TabsPage', 'LoadingPage', 'HomePage');
     const paused = this.lifecycle.onPause().subscribe(() => (this.appInBackground = true));
     const resumed = this.lifecycle.onResume().subscribe(() => (this.appInBackground = false));
     this.destroyRef.onDestroy(() => {

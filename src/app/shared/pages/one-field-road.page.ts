@@ -9,9 +9,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { RoadHeaderComponent } from '../components/road-header/road-header.component';
 import { SignInRoadPage } from './sign-in-road.page';
+import { RoadBannerComponent } from '../components/road-banner/road-banner.component';
 
 /** What the shared template of a one-field step needs to import. */
 export const ONE_FIELD_ROAD_IMPORTS = [
+  RoadBannerComponent,
   ReactiveFormsModule,
   TranslatePipe,
   RoadHeaderComponent,
