@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FileSystem, SocialSharing } from '../services';
 import { BrowserFileSystem, StoredFile } from './file-system.browser';
+import { LazyToastController } from '../../core/overlay-controllers';
 
 /** What the app handed to the share sheet. */
 export interface SharedContent {
@@ -22,7 +22,7 @@ export const SAVED_TOAST = 'تم حفظ الملف في التنزيلات';
 @Injectable()
 export class BrowserSocialSharing extends SocialSharing {
   private readonly files = inject(FileSystem);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toastCtrl = inject(LazyToastController);
   lastShare: SharedContent | null = null;
 
   async share(
