@@ -1,18 +1,11 @@
 import { Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomController } from '@ionic/angular/dom-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, debounceTime, startWith, switchMap, tap } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
@@ -25,6 +18,7 @@ import { FavoriteStarComponent } from '../../shared/components/favorite-star/fav
 import { toggleFavorite } from '../../shared/components/favorite-star/favorite-toggle';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
 import { emptyFavorite } from '../../shared/pages/meeting-base.page';
+import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
 
 /** List searches wait this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 1000;
@@ -36,14 +30,10 @@ const ALL = '%';
   templateUrl: 'favorite-topic.page.html',
   styleUrl: 'favorite-topic.page.scss',
   imports: [
+    AgendaHeaderComponent,
     TranslatePipe,
     FormatDatePipe,
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonSearchbar,
     IonContent,
     FavoriteStarComponent,
@@ -67,7 +57,6 @@ export class FavoriteTopicPage implements PageHooks {
   private readonly searches = new Subject<string>();
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
     // The whole list first; a new search drops the answer of the one before it.
     this.searches
       .pipe(

@@ -2,16 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Observable, finalize, tap } from 'rxjs';
 import {
   AgendaSubject,
@@ -27,6 +21,7 @@ import { MeetingProvider } from '../../providers/meeting.provider';
 import { supportCount } from '../../shared/components/agenda-counts';
 import { StatusLineComponent } from '../../shared/components/status-line/status-line.component';
 import { MeetingBasePage } from '../../shared/pages/meeting-base.page';
+import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
 
 export const NONE_CHOSEN_MESSAGE = 'الرجاء اختيار احد المواضيع';
 export const SENT_MESSAGE = 'تم الارسال بنجاح';
@@ -38,13 +33,10 @@ export const CONFIRM_MESSAGE = 'هل أنت متأكد من العملية؟';
   templateUrl: 'suggestion-topic.page.html',
   styleUrl: 'suggestion-topic.page.scss',
   imports: [
+    AgendaHeaderComponent,
     TranslatePipe,
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCheckbox,
     IonBadge,
@@ -75,11 +67,6 @@ export class SuggestionTopicPage extends MeetingBasePage implements OnInit {
   private loadRun = 0;
 
   protected readonly supportCount = supportCount;
-
-  constructor() {
-    super();
-    addIcons({ chevronBack, chevronForward });
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();
