@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { LETTER_PAGES } from './registry/letter.pages';
 import { MEETING_PAGES } from './registry/meeting.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
@@ -13,6 +14,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...RECOVERY_PAGES,
   ...VIEWER_PAGES,
   ...MEETING_PAGES,
+  ...LETTER_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {

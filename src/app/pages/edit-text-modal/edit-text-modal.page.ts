@@ -12,18 +12,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
 import { PageHooks } from '../../core/page-hooks';
 import { AgendaLetterNote, LetterNoteItem, SubjectNote, SubjectNoteReply } from '../../models';
-import { Keyboard, PlatformReady } from '../../platform/services';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { NoteProvider } from '../../providers/note.provider';
 import { ReplyProvider } from '../../providers/reply.provider';
 import { NOT_SAVED_MESSAGE, logDialogFailure } from '../../shared/pages/dialog-failure';
+import { DialogKeyboard } from '../../shared/pages/dialog-keyboard';
 import { toEditableText, toNoteMarkup } from './note-text';
 
 /** Rewrites one text for its opener; notes, replies and letter notes are stored before it closes. */
@@ -51,8 +51,6 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   private readonly noteProvider = inject(NoteProvider);
   private readonly replyProvider = inject(ReplyProvider);
   private readonly letterNoteProvider = inject(LetterNoteProvider);
-  private readonly platform = inject(PlatformReady);
-  private readonly keyboard = inject(Keyboard);
   private readonly logger = inject(Logger);
   protected readonly helper = inject(HelperProvider);
 
@@ -71,9 +69,7 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
   });
 
   private saving = false;
-  private keyboardHandlers?: Subscription;
-  private shrunk = false;
-  private shown = false;
+  private readonly keyboardFollower = new DialogKeyboard();
 
   constructor() {
     addIcons({ close });
@@ -86,18 +82,15 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
 
   ionViewWillEnter(): void {
     this.authGard.canActivate();
-    this.shown = true;
-    if (!this.platform.is('ios')) void this.followKeyboard();
+    this.keyboardFollower.start();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-    this.dropKeyboardHandlers();
+    this.keyboardFollower.stop();
   }
 
   ngOnDestroy(): void {
-    this.shown = false;
-    this.dropKeyboardHandlers();
+    this.keyboardFollower.stop();
   }
 
   /** The cross and the back button: nothing is sent and nothing handed back. */
@@ -161,37 +154,5 @@ export class EditTextModalPage implements OnInit, OnDestroy, PageHooks {
         void this.helper.Alert.alert(NOT_SAVED_MESSAGE);
       },
     });
-  }
-
-  /** Keeps the text area above the keyboard while the dialog is shown. */
-  private async followKeyboard(): Promise<void> {
-    await this.platform.ready();
-    if (!this.shown) return;
-    this.dropKeyboardHandlers();
-    const root = this.appRoot();
-    const height = root.offsetHeight || window.innerHeight;
-    this.keyboardHandlers = this.keyboard.onKeyboardShow().subscribe((info) => {
-      this.shrunk = true;
-      root.style.height = height - info.keyboardHeight + 'px';
-    });
-    this.keyboardHandlers.add(
-      this.keyboard.onKeyboardHide().subscribe(() => {
-        this.shrunk = false;
-        root.style.height = '100%';
-      }),
-    );
-  }
-
-  private dropKeyboardHandlers(): void {
-    this.keyboardHandlers?.unsubscribe();
-    this.keyboardHandlers = undefined;
-    if (this.shrunk) {
-      this.appRoot().style.height = '100%';
-      this.shrunk = false;
-    }
-  }
-
-  private appRoot(): HTMLElement {
-    return document.querySelector<HTMLElement>('ion-app') ?? document.body;
   }
 }

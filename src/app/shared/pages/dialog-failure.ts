@@ -1,4 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorLog } from '../../core/error-log';
+import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
 
 /** Told when a dialog's change was refused; the dialog stays open with what was typed. */
@@ -15,4 +17,18 @@ function statusOf(failure: unknown): number | string | undefined {
 /** The one log line of a refused dialog request. */
 export function logDialogFailure(logger: Logger, failure: unknown): void {
   logger.error('Error Status: ' + statusOf(failure), 'please check with admin');
+}
+
+/** A refused post: an expired sign-in goes the app's usual way, anything else is told with `message`. */
+export function tellFailedPost(
+  failure: unknown,
+  message: string,
+  tools: { logger: Logger; errorLog: ErrorLog; helper: HelperProvider },
+): void {
+  if (statusOf(failure) === 401) {
+    tools.errorLog.logError(failure);
+    return;
+  }
+  logDialogFailure(tools.logger, failure);
+  void tools.helper.Alert.alert(message);
 }
