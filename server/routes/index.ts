@@ -10,6 +10,7 @@ import { registerMembers } from './members';
 import { registerNotification } from './notification';
 import { registerPdf } from './pdf';
 import { registerPresentation } from './presentation';
+import { registerSearch } from './search';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
 import { registerUser } from './user';
@@ -31,4 +32,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerFavorites,
   registerEvents,
   registerMembers,
+  registerSearch,
 ];

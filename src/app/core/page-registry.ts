@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { LETTER_PAGES } from './registry/letter.pages';
 import { MEETING_PAGES } from './registry/meeting.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
+import { SEARCH_PAGES } from './registry/search.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 import { VIEWER_PAGES } from './registry/viewer.pages';
 
@@ -15,6 +16,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...VIEWER_PAGES,
   ...MEETING_PAGES,
   ...LETTER_PAGES,
+  ...SEARCH_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {

@@ -23,6 +23,7 @@ import { Logger } from './logger';
 import { NavigationService } from './navigation.service';
 import { findPageEntry } from './page-registry';
 import { StorageKeys } from './storage-keys';
+import { ShareQueue } from './share-queue';
 
 /** Registered agenda page that reopens the viewer for a document kind. */
 const BACK_PAGES: Partial<Record<number, string>> = {
@@ -161,6 +162,7 @@ export class PdfProvider {
   private readonly userProvider = inject(UserProvider);
   private readonly logger = inject(Logger);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly shareQueue = inject(ShareQueue);
 
   /** A share of a goToPDF window is under way; further such shares are ignored meanwhile. */
   isSharing = false;
@@ -424,21 +426,24 @@ export class PdfProvider {
     decisionId: string,
   ): Promise<void> {
     this.isSharing = true;
-    const stored = await this.storeDownload(
-      file.filePath,
-      this.files.cacheDirectory,
-      'share.pdf',
-      ANDROID_ROAD,
-    );
-    this.isSharing = false;
-    if (!stored) {
-      this.pageReady(win);
-      return;
-    }
-    try {
-      await this.sharing.share(file.fileName, file.fileName?.slice(0, 50), stored);
-    } catch (failure) {
-      this.logger.error('Error sharing PDF:', failure);
+    const shared = await this.shareQueue.run(async () => {
+      const stored = await this.storeDownload(
+        file.filePath,
+        this.files.cacheDirectory,
+        'share.pdf',
+        ANDROID_ROAD,
+      );
+      this.isSharing = false;
+      if (!stored) return false;
+      try {
+        await this.sharing.share(file.fileName, file.fileName?.slice(0, 50), stored);
+        return true;
+      } catch (failure) {
+        this.logger.error('Error sharing PDF:', failure);
+        return false;
+      }
+    });
+    if (!shared) {
       this.pageReady(win);
       return;
     }
@@ -483,19 +488,23 @@ export class PdfProvider {
       void this.helper.Alert.alert(NO_FILE_MESSAGE);
       return;
     }
-    const stored = await this.storeDownload(
-      file.filePath,
-      this.files.cacheDirectory,
-      'share.pdf',
-      BY_ID_ROAD,
-    );
-    if (!stored) return;
-    try {
-      await this.sharing.share(file.fileName, file.fileName?.slice(0, 50), stored);
-    } catch (failure) {
-      this.logger.error('Error sharing PDF:', failure);
-      return;
-    }
+    const shared = await this.shareQueue.run(async () => {
+      const stored = await this.storeDownload(
+        file.filePath,
+        this.files.cacheDirectory,
+        'share.pdf',
+        BY_ID_ROAD,
+      );
+      if (!stored) return false;
+      try {
+        await this.sharing.share(file.fileName, file.fileName?.slice(0, 50), stored);
+        return true;
+      } catch (failure) {
+        this.logger.error('Error sharing PDF:', failure);
+        return false;
+      }
+    });
+    if (!shared) return;
     this.saveHistory(file.fileName, Number.parseInt(String(file.agendaItemDetailsID), 10), false);
   }
 
