@@ -165,4 +165,33 @@ test.describe('topic bank', () => {
     await expect(fresh.count).toHaveText('عدد المواضيع: 6');
     await expect(fresh.card('دراسة أوضاع المتقاعدين')).toHaveCount(0);
   });
+
+  test('the sample new-works page opens from a document command and keeps its marks to itself', async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await openFromMenu(tabs, page, 'التعاميم');
+    const list = new CardList(page, 'app-circulation');
+    await list.waitShown();
+    await list.column(list.cards.first(), 'المذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await viewer.waitShown('901');
+    await viewer.frameElement.evaluate((frame) =>
+      (frame as HTMLIFrameElement).contentWindow!.localStorage.setItem(
+        'menu',
+        'NewWorkDetailsPage:1',
+      ),
+    );
+    const sample = page.locator('app-new-work-details');
+    await expect(sample).toBeVisible();
+    await expect(viewer.windows).toHaveCount(0);
+    await sample.getByRole('button', { name: 'مفضلة' }).first().click();
+    await expect(sample.getByRole('button', { name: 'مفضلة' }).first()).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await sample.getByRole('button', { name: /عرض المزيد من التفاصيل/ }).click();
+    await shot(page, 'new-work-details', 'app-circulation');
+  });
 });
