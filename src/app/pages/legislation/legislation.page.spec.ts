@@ -1,3 +1,4 @@
+import { config } from 'rxjs';
 import { LegislationShareService } from '../../core/legislation-share.service';
 import { LegislationInfo, SearchLegislation } from '../../models';
 import { API, pageRows, settle, useListPageBed } from '../../shared/pages/list-page.testing';
@@ -90,6 +91,22 @@ describe('LegislationPage from the menu', () => {
     expect(pushed[2].legislationParam).toBe(bed.page.rows()[0]);
     expect(pushed[2].legislationParam.childs.map((c: LegislationInfo) => c.fileId)).toEqual([705]);
     expect(bed.pdf.goToPDFById).not.toHaveBeenCalled();
+  });
+
+  it('a failed related-files request reaches the app-wide handler and keeps the strip as it was', async () => {
+    const unhandled = vi.fn();
+    config.onUnhandledError = unhandled;
+    bed.http.expectOne(menuUrl(1)).flush([file(1, { decisionCount: 3 })]);
+    await settle(bed);
+    column(cards()[0], 'accessories')!.click();
+    bed.http
+      .expectOne(`${API}AgendaLegislation?fileId=701`)
+      .flush('', { status: 500, statusText: 'Error' });
+    await settle(bed);
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    expect(bed.page.rows()[0].childs).toBeUndefined();
+    expect(bed.fixture.nativeElement.querySelector('.related')).not.toBeNull();
+    config.onUnhandledError = null;
   });
 
   it('stops at 12 files after page 3', async () => {

@@ -77,7 +77,10 @@ describe('SearchResultPage', () => {
       agendaItemDetailsID: 4601,
       active: false,
     });
-    post.flush(true);
+    post.flush('', { status: 500, statusText: 'Error' });
+    // The failure is the app's alert to tell; the star stays as the tap set it.
+    expect(bed.errorLog.logError).toHaveBeenCalledTimes(1);
+    expect(bed.page.subjects()[0].favorite).toBe(false);
     (cards()[1].querySelector('.minutes') as HTMLElement).click();
     expect(bed.pdf.goToPDF).toHaveBeenCalledWith(
       expect.objectContaining({ agendaItemDetailsID: 4602, orderDisplay: 1 }),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, config } from 'rxjs';
 import { monthNames } from '../../core/date-formats';
 import { AppEvents } from '../../core/events.service';
 import { TabBarService } from '../../core/tab-bar.service';
@@ -54,6 +54,18 @@ describe('SearchPage', () => {
   const click = new MouseEvent('click');
 
   beforeEach(() => tabBar.show.mockClear());
+
+  it('a failed choice list reaches the app-wide handler; the lists stay empty', async () => {
+    const unhandled = vi.fn();
+    config.onUnhandledError = unhandled;
+    bed.http.expectOne(`${API}AgendaDecisionTypes`).flush('', { status: 500, statusText: 'Error' });
+    bed.http.expectOne(`${API}AgendaSender/Senders`).flush(null);
+    await settle(bed);
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    expect(bed.page.decisionTypes()).toEqual([]);
+    expect(bed.page.senders()).toEqual([]);
+    config.onUnhandledError = null;
+  });
 
   it('hands each form itself to its result page, from its first page each time', () => {
     lists();
