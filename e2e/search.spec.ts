@@ -31,6 +31,13 @@ test.describe('search tab', () => {
     const search = new SearchScreen(page);
     await expect(search.segment('الموضوع أو الاجتماع')).toHaveClass(/segment-button-checked/);
     await search.field('عنوان الموضوع').fill('التصديق');
+    // The date pickers unfold in place, under their field.
+    await search.root.getByRole('button', { name: /^من تاريخ:/ }).click();
+    const picker = search.root.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    await page.screenshot({ path: screens('search-date-picker') });
+    await picker.getByRole('button', { name: 'الغاء' }).click();
+    await expect(picker).toHaveCount(0);
     await page.screenshot({ path: screens('search') });
     await search.search();
 

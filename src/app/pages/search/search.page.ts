@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -10,6 +11,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 import { AuthGuard } from '../../core/auth.guard';
 import { HelperProvider } from '../../core/helper.provider';
 import { AppEvents } from '../../core/events.service';
@@ -83,6 +86,7 @@ export function correctedDateTo(form: Pick<SearchAgenda, 'dateFrom' | 'dateTo'>)
     IonContent,
     IonInput,
     IonDatetime,
+    IonIcon,
   ],
 })
 export class SearchPage implements PageHooks {
@@ -123,6 +127,7 @@ export class SearchPage implements PageHooks {
   protected readonly pickerLocale = this.helper.language === 'ar' ? 'ar-u-nu-latn' : 'en-US';
 
   constructor() {
+    addIcons({ calendarOutline });
     this.legislationProvider
       .getDecisionType()
       .subscribe((types) => this.decisionTypes.set(Array.isArray(types) ? types : []));
