@@ -12,6 +12,7 @@ import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pa
 import { ContactUsScreen } from './pages/contact-us';
 import { ContactEditor, ProfileScreen } from './pages/profile';
 import { ProfileDialog } from './pages/profile-modal';
+import { CardList, SearchScreen } from './pages/search';
 import { VacationsScreen } from './pages/vacations';
 import {
   CirculationResultsScreen,
@@ -1173,5 +1174,138 @@ test.describe('hostile content on the profile, vacations and support pages', () 
     await expect(support.type('support')).toBeVisible();
     await support.message.fill(hostile('typed'));
     await expectInert(page, 'support page');
+  });
+});
+
+test.describe('hostile content on the search, legislation, circulation and topic-bank pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordServedMarkup);
+  });
+
+  // The tab shell returns the menu tab to its root 100 ms after it was selected.
+  const openEntry = async (page: Page, tabs: TabShell, entry: string) => {
+    await tabs.open('menu');
+    await page.waitForTimeout(200);
+    await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
+  };
+
+  test('the search forms and the agenda results show server texts and typed texts as text', async ({
+    page,
+    server,
+  }) => {
+    await server.patch('senders', { senderId: 1 }, { sender: hostile('sender-choice') });
+    await server.patch('decision-types', { decisionTypeID: 2 }, { decisionType: hostile('type') });
+    await server.patch(
+      'subjects',
+      { agendaItemDetailsID: 4501 },
+      { itemSubject: `التصديق ${hostile('hit-subject')}`, sender: hostile('hit-sender') },
+    );
+    await server.patch(
+      'meetings',
+      { agendaItemID: 45 },
+      { agendaItemDescriptionAr: hostile('no') },
+    );
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('search');
+    const search = new SearchScreen(page);
+    await search.chooser('كل الجهات').locator('.field').click();
+    await expect(search.root.getByText(hostile('sender-choice'))).toBeVisible();
+    await search.root.locator('app-multi-select ion-searchbar input').fill(hostile('typed-filter'));
+    await expectInert(page, 'senders list');
+    await search.root.getByRole('button', { name: 'اغلاق', exact: true }).click();
+    await search.field('عنوان الموضوع').fill('التصديق');
+    await search.search();
+
+    const results = new CardList(page, 'app-search-result');
+    await expect(results.card(hostile('hit-subject'))).toContainText(hostile('hit-sender'));
+    await expect(results.card(hostile('hit-subject'))).toContainText(hostile('no'));
+    await expectInert(page, 'agenda search results');
+
+    await results.root.getByRole('button', { name: 'رجوع' }).click();
+    await search.segment('التشريعات').click();
+    await search.field('عنوان التشريع').fill(hostile('typed-title'));
+    await search.chooser('كل التشريعات').locator('.field').click();
+    await search.chooser('كل التشريعات').getByLabel(hostile('type'), { exact: true }).check();
+    await search.chooser('كل التشريعات').getByRole('button', { name: 'تم', exact: true }).click();
+    await expect(search.chooser(hostile('type')).locator('.field')).toHaveText(hostile('type'));
+    await expectInert(page, 'legislation form');
+  });
+
+  test('legislation, related files and circulations show server texts as text', async ({
+    page,
+    server,
+  }) => {
+    await server.patch(
+      'legislation',
+      { fileId: 701 },
+      {
+        fileName: hostile('file'),
+        decisionNumber: hostile('number'),
+        decisionYear: hostile('year'),
+      },
+    );
+    await server.patch('legislation', { fileId: 704 }, { fileName: hostile('related') });
+    await server.patch('decision-types', { decisionTypeID: 2 }, { decisionType: hostile('kind') });
+    await server.patch(
+      'circular-letters',
+      { letterId: 901 },
+      {
+        letterCategory: hostile('category'),
+        letterNo: hostile('letter-no'),
+        letterSubject: hostile('circulation'),
+      },
+    );
+    const tabs = await signIn(page, server, USERS.member);
+    await openEntry(page, tabs, 'التشريعات');
+    const list = new CardList(page, 'app-legislation');
+    const card = list.card(hostile('file'));
+    await expect(card).toContainText(hostile('number'));
+    await list.column(card, 'المرفقات').click();
+    await expect(card.locator('.small-card').filter({ hasText: hostile('related') })).toBeVisible();
+    await expectInert(page, 'legislation list');
+    await card.getByRole('button', { name: /عرض المزيد/ }).click();
+    const related = new CardList(page, 'app-related-legislation');
+    await expect(related.card(hostile('related'))).toContainText(hostile('kind'));
+    await related.root.getByRole('button', { name: 'عرض الشبكة' }).click();
+    await expect(
+      related.root.locator('.tile').filter({ hasText: hostile('related') }),
+    ).toBeVisible();
+    await expectInert(page, 'related legislation');
+
+    await related.root.getByRole('button', { name: 'رجوع' }).click();
+    await list.root.getByRole('button', { name: 'رجوع' }).click();
+    await page.locator('app-page-menu').getByText('التعاميم', { exact: true }).click();
+    const circulations = new CardList(page, 'app-circulation');
+    await expect(circulations.card(hostile('circulation'))).toContainText(hostile('letter-no'));
+    await expect(circulations.card(hostile('circulation'))).toContainText(hostile('category'));
+    await circulations.searchBox.fill(hostile('typed-search'));
+    await expect(circulations.text('لا توجد تعاميم')).toBeVisible();
+    await expectInert(page, 'circulations');
+  });
+
+  test('the topic bank and a subject of it show server texts as text, the summary sanitised', async ({
+    page,
+    server,
+  }) => {
+    await server.patch(
+      'bank-subjects',
+      { agendaItemDetailsID: 8002 },
+      {
+        itemSubject: hostile('bank-title'),
+        sender: hostile('bank-sender'),
+        dateUpdated: hostile('bank-date'),
+        recommendation: `<p>ملخص ${hostile('summary')}</p>`,
+      },
+    );
+    const tabs = await signIn(page, server, USERS.secretary);
+    await openEntry(page, tabs, 'بنك المواضيع');
+    const bank = new CardList(page, 'app-bank-topic');
+    await expect(bank.card(hostile('bank-title'))).toContainText(hostile('bank-date'));
+    await expectInert(page, 'topic bank');
+    await bank.card(hostile('bank-title')).locator('.card-open').click();
+    const details = page.locator('app-bank-topic-details');
+    await expect(details.locator('.subject-title')).toHaveText(hostile('bank-title'));
+    await expect(details.locator('.recommendation')).toContainText('ملخص');
+    await expectInert(page, 'topic bank details');
   });
 });

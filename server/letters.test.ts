@@ -153,15 +153,15 @@ describe('letters', () => {
   });
 
   test('a bank subject moves on only while the council has a current meeting', async () => {
-    const move = () =>
+    const move = (id: number) =>
       post('/api/AgendaSubject/GSBankSubjectWF', {
-        id: 4601,
+        id,
         username: 'sg1',
         action: 'agen_next_wf',
         notes: '',
         model: 'Subject',
       });
-    assert.equal((await move()).status, 200);
+    assert.equal((await move(8001)).status, 200);
     await fetch(base() + '/__test/patch', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -171,7 +171,7 @@ describe('letters', () => {
         set: { agendaItemStatus: 'prev' },
       }),
     });
-    const refused = await move();
+    const refused = await move(8002);
     assert.equal(refused.status, 400);
     assert.match((await readJson<{ message: string }>(refused)).message, /no current meeting/);
   });

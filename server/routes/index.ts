@@ -14,6 +14,7 @@ import { registerPdf } from './pdf';
 import { registerPolls } from './polls';
 import { registerPresentation } from './presentation';
 import { registerProfile } from './profile';
+import { registerSearch } from './search';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
 import { registerTopics } from './topics';
@@ -41,4 +42,5 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerTopics,
   registerLetters,
   registerProfile,
+  registerSearch,
 ];

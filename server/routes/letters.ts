@@ -64,7 +64,6 @@ const LETTER_ACTIONS = new Set([
 ]);
 /** Actions after which the letter stays on the secretary-general's desk. */
 const KEEPING_ACTIONS = new Set(['corr_save_wf', 'corr_follow_wf', 'corr_reply_wf']);
-const BANK_ACTIONS = new Set(['agen_next_wf', 'retrieve']);
 const MAX_NOTE_LENGTH = 4000;
 
 /** The secret-letters password; a setting of the stand-in, never written to a log. */
@@ -224,12 +223,6 @@ function nextNoteId(store: Store): number {
   return notes(store).reduce((max, n) => Math.max(max, n.agendaItemNoteID), 8000) + 1;
 }
 
-function hasCurrentMeeting(store: Store): boolean {
-  return store
-    .table<{ agendaItemStatus: string; published: number }>('meetings')
-    .some((m) => m.agendaItemStatus === 'curr' && m.published === 1);
-}
-
 function body(req: Request): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
@@ -358,27 +351,6 @@ export function registerLetters(router: Router, store: Store): void {
     });
     if (!KEEPING_ACTIONS.has(action)) row.inbox = false;
     row.activation = 0;
-    res.json(true);
-  });
-
-  router.post('/api/AgendaSubject/GSBankSubjectWF', (req, res) => {
-    if (!mayWorkLetters(store, res)) return;
-    const wf = body(req);
-    if (typeof wf['username'] !== 'string' || !isOwnName(res, wf['username'])) return;
-    const id = wf['id'];
-    const action = typeof wf['action'] === 'string' ? wf['action'] : '';
-    if (
-      wf['model'] !== 'Subject' ||
-      typeof id !== 'number' ||
-      !(id > 0) ||
-      !BANK_ACTIONS.has(action)
-    ) {
-      return refuse(res, 400, 'The action does not fit this subject.');
-    }
-    if (!hasCurrentMeeting(store)) {
-      return refuse(res, 400, 'There is no current meeting of the council.');
-    }
-    store.record('bank-workflow', wf);
     res.json(true);
   });
 

@@ -5,6 +5,7 @@ import { NOTIFICATION_PAGES } from './registry/notification.pages';
 import { NOTES_PAGES } from './registry/notes.pages';
 import { PROFILE_PAGES } from './registry/profile.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
+import { SEARCH_PAGES } from './registry/search.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 import { TOPIC_PAGES } from './registry/topic.pages';
 import { VIEWER_PAGES } from './registry/viewer.pages';
@@ -23,6 +24,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   ...TOPIC_PAGES,
   ...LETTER_PAGES,
   ...PROFILE_PAGES,
+  ...SEARCH_PAGES,
 ].sort((a, b) => a.name.localeCompare(b.name));
 
 export class UnknownPageError extends Error {

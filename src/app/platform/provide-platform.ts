@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   EnvironmentProviders,
   Injector,
   inject,
@@ -75,7 +76,8 @@ export function providePlatform(): EnvironmentProviders {
     { provide: SystemBrowser, useClass: BrowserSystemBrowser },
     provideAppInitializer(() => {
       const injector = inject(Injector);
-      installBrowserBack(() => pressBackKey(injector));
+      // Gone with the app's injector, so a later back never reaches a destroyed one.
+      inject(DestroyRef).onDestroy(installBrowserBack(() => pressBackKey(injector)));
     }),
   ]);
 }

@@ -22,6 +22,7 @@ import { ShareHistoryPost } from './share-history';
 import { SubjectShareRoad } from './subject-share-road';
 import { ViewerCommand, WindowKind, commandAction, parseViewerCommand } from './viewer-command';
 import { ViewerWindow, ViewerWindows } from './viewer-window';
+import { ShareQueue } from '../share-queue';
 
 /** The document viewer: the server's document page in an in-app window, driven through its "menu" key. */
 @Injectable({ providedIn: 'root' })
@@ -42,6 +43,7 @@ export class PdfProvider {
   private readonly history = inject(ShareHistoryPost);
   private readonly logger = inject(Logger);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly shareQueue = inject(ShareQueue);
 
   /** A share of a goToPDF window is under way; further such shares are ignored meanwhile. */
   isSharing = false;
@@ -237,9 +239,13 @@ export class PdfProvider {
     road: SubjectShareRoad,
   ): Promise<void> {
     this.isSharing = true;
-    const stored = await road.download(file);
-    this.isSharing = false;
-    if (!stored || !(await road.handOn(file, stored))) {
+    // Every share road writes the same cache file: one share at a time, the list's included.
+    const shared = await this.shareQueue.run(async () => {
+      const stored = await road.download(file);
+      this.isSharing = false;
+      return !!stored && (await road.handOn(file, stored));
+    });
+    if (!shared) {
       this.windows.pageReady(win);
       return;
     }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { SubjectMemoFile } from '../../models';
 import { FileSystem } from '../../platform/services';
 import { HelperProvider } from '../helper.provider';
+import { ShareQueue } from '../share-queue';
 import { DocumentFiles, DownloadRoad, NO_FILE_MESSAGE } from './document-files';
 import { ShareHistoryPost } from './share-history';
 
@@ -19,6 +20,7 @@ export class ShareById {
   private readonly documents = inject(DocumentFiles);
   private readonly history = inject(ShareHistoryPost);
   private readonly helper = inject(HelperProvider);
+  private readonly shareQueue = inject(ShareQueue);
 
   async share(file: SubjectMemoFile | null): Promise<void> {
     if (!file?.filePath) {
@@ -26,8 +28,12 @@ export class ShareById {
       return;
     }
     const folder = this.files.cacheDirectory;
-    const stored = await this.documents.store(file.filePath, folder, 'share.pdf', BY_ID_ROAD);
-    if (!stored || !(await this.documents.shareSheet(file, stored))) return;
+    const filePath = file.filePath;
+    const shared = await this.shareQueue.run(async () => {
+      const stored = await this.documents.store(filePath, folder, 'share.pdf', BY_ID_ROAD);
+      return !!stored && (await this.documents.shareSheet(file, stored));
+    });
+    if (!shared) return;
     this.history.save(file.fileName, Number.parseInt(String(file.agendaItemDetailsID), 10), false);
   }
 }

@@ -1,0 +1,87 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** The root of the search tab: the agenda and the legislation forms. */
+export class SearchScreen {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('app-search');
+  }
+
+  segment(label: string): Locator {
+    return this.root.locator('ion-segment-button').filter({ hasText: label });
+  }
+
+  field(label: string): Locator {
+    return this.root.locator(`input[aria-label="${label}"]`);
+  }
+
+  /** The multi-select field showing `placeholder` while nothing is chosen. */
+  chooser(placeholder: string): Locator {
+    return this.root.locator('app-multi-select').filter({ hasText: placeholder });
+  }
+
+  async choose(placeholder: string, items: string[]): Promise<void> {
+    const chooser = this.chooser(placeholder);
+    await chooser.locator('.field').click();
+    for (const item of items) await chooser.getByLabel(item, { exact: true }).check();
+    await chooser.getByRole('button', { name: 'تم', exact: true }).click();
+  }
+
+  async pickYear(year: string): Promise<void> {
+    await this.root.locator('.picker-field.year').click();
+    const picker = this.root.locator('ion-datetime');
+    await picker.locator('ion-picker-column-option').filter({ hasText: year }).click();
+    await picker.getByRole('button', { name: 'حفظ' }).click();
+    await expect(this.root.locator('.picker-field.year')).toHaveText(year);
+  }
+
+  async search(): Promise<void> {
+    await this.root.getByRole('button', { name: 'بحث', exact: true }).click();
+  }
+}
+
+/** A paged list of cards: search results, legislation, circulations or the topic bank. */
+export class CardList {
+  readonly root: Locator;
+  readonly cards: Locator;
+  readonly count: Locator;
+  readonly searchBox: Locator;
+
+  constructor(
+    private readonly page: Page,
+    tag: string,
+  ) {
+    this.root = page.locator(tag).last();
+    this.cards = this.root.locator('article.card');
+    this.count = this.root.locator('.count');
+    this.searchBox = this.root.locator('ion-searchbar input');
+  }
+
+  card(text: string): Locator {
+    return this.cards.filter({ hasText: text });
+  }
+
+  column(card: Locator, label: string): Locator {
+    return card.locator('.column').filter({ hasText: label });
+  }
+
+  text(text: string): Locator {
+    return this.root.getByText(text, { exact: true });
+  }
+
+  async waitShown(): Promise<void> {
+    await expect(this.root).toBeVisible();
+    await expect(this.root.locator('.loader')).toHaveCount(0);
+  }
+
+  /** Scrolls the list to its end, where further pages load. */
+  async scrollToEnd(): Promise<void> {
+    await this.root.locator('ion-content').evaluate(async (content) => {
+      const area = await (
+        content as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      area.scrollTop = area.scrollHeight;
+    });
+  }
+}

@@ -1,0 +1,204 @@
+import { Page } from '@playwright/test';
+import type {} from '../src/app/platform/device-simulator-api';
+import { TabShell } from './pages/tabs';
+import { ViewerWindow } from './pages/viewer';
+import { CardList, SearchScreen } from './pages/search';
+import { USERS, expect, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
+
+const screens = (name: string) => `test-results/screens/${name}.png`;
+
+/** A screenshot once the page pushed over `below` has finished sliding in. */
+async function shot(page: Page, name: string, below?: string): Promise<void> {
+  if (below) await expect(page.locator(below).first()).toHaveClass(/ion-page-hidden/);
+  await page.screenshot({ path: screens(name) });
+}
+
+async function openFromMenu(tabs: TabShell, page: Page, entry: string) {
+  await tabs.open('menu');
+  // The tab shell returns the menu tab to its root 100 ms after it was selected.
+  await page.waitForTimeout(200);
+  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
+}
+
+test.describe('search tab', () => {
+  test("a subject search lists its hits page by page and opens a hit's minutes", async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('search');
+    const search = new SearchScreen(page);
+    await expect(search.segment('الموضوع أو الاجتماع')).toHaveClass(/segment-button-checked/);
+    await search.field('عنوان الموضوع').fill('التصديق');
+    // The date pickers unfold in place, under their field.
+    await search.root.getByRole('button', { name: /^من تاريخ:/ }).click();
+    const picker = search.root.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    await page.screenshot({ path: screens('search-date-picker') });
+    await picker.getByRole('button', { name: 'الغاء' }).click();
+    await expect(picker).toHaveCount(0);
+    await page.screenshot({ path: screens('search') });
+    await search.search();
+
+    const results = new CardList(page, 'app-search-result');
+    await results.waitShown();
+    await expect(results.cards).toHaveCount(5);
+    await expect(results.cards.first()).toContainText('تابع لجلسة رقم');
+    await shot(page, 'search-result', 'app-search');
+    // Six meetings of the last year confirm their minutes: two pages hold them, and no page past
+    // the total is asked for.
+    await results.scrollToEnd();
+    await expect(results.cards).toHaveCount(6);
+    await expect(results.root.locator('ion-infinite-scroll')).toHaveCount(0);
+
+    await results.cards.first().getByRole('button', { name: 'محضر الاجتماع' }).click();
+    const viewer = new ViewerWindow(page);
+    await expect(viewer.windows).toHaveCount(1);
+    const address = await viewer.address();
+    expect(address.searchParams.get('pdfType')).toBe('11');
+    expect(address.searchParams.get('meetingStatus')).toBe('curr');
+  });
+
+  test('a legislation search opens a file and shares it', async ({ page, server }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('search');
+    const search = new SearchScreen(page);
+    await search.segment('التشريعات').click();
+    await search.field('عنوان التشريع').fill('قانون');
+    await search.pickYear('2013');
+    await search.choose('كل التشريعات', ['قانون']);
+    await page.screenshot({ path: screens('search-legislation') });
+    await search.search();
+
+    const list = new CardList(page, 'app-legislation');
+    await list.waitShown();
+    await expect(list.count).toHaveCount(0);
+    await expect(list.cards.first()).toContainText('التصنيف : قانون');
+    const card = list.card('قانون تنظيم العمل التطوعي');
+    await expect(card).toBeVisible();
+    await list.column(card, 'مشاركة').click();
+    await expect
+      .poll(() => page.evaluate(() => window.deviceSim!.lastShare()?.message))
+      .toBe('قانون تنظيم العمل التطوعي');
+
+    await list.column(card, 'المرفقات').click();
+    await expect(card.locator('.small-card')).toHaveCount(2);
+    await shot(page, 'legislation', 'app-search');
+    await card.getByRole('button', { name: /عرض المزيد/ }).click();
+    const related = page.locator('app-related-legislation');
+    await expect(related.locator('article.card')).toHaveCount(2);
+    await shot(page, 'related-legislation', 'app-legislation');
+    await related.locator('article.card').first().getByRole('button', { name: 'التشريع' }).click();
+    const viewer = new ViewerWindow(page);
+    await expect(viewer.windows).toHaveCount(1);
+    expect((await viewer.address()).searchParams.get('pdfType')).toBe('3');
+  });
+
+  test('a failed share and a failed search say so', async ({ page, server }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await openFromMenu(tabs, page, 'التشريعات');
+    const list = new CardList(page, 'app-legislation');
+    await list.waitShown();
+    await expect(list.count).toHaveText('عدد التشريعات: 12');
+    await server.fail('/uploads/legislation/leg-701.pdf', 500);
+    await list.column(list.card('قانون تنظيم العمل التطوعي'), 'مشاركة').click();
+    await expect(page.locator('ion-alert')).toContainText('عذرا، تعذرت مشاركة الملف');
+    await page.locator('ion-alert').getByRole('button', { name: 'اغلاق' }).click();
+
+    await server.fail('/api/AgendaLegislation', 500);
+    await list.searchBox.fill('مرسوم');
+    await expect(list.text('عذرا، تعذر تحميل القائمة. حاول مرة أخرى')).toBeVisible();
+    await expect(list.cards).toHaveCount(0);
+    await list.searchBox.fill('مرسوم ');
+    await expect(list.cards).toHaveCount(2);
+  });
+});
+
+test.describe('circulations', () => {
+  test('a member sees the circulations sent to members and to them', async ({ page, server }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await openFromMenu(tabs, page, 'التعاميم');
+    const list = new CardList(page, 'app-circulation');
+    await list.waitShown();
+    await expect(list.count).toHaveText('عدد التعاميم: 7');
+    await expect(list.cards).toHaveCount(5);
+    await shot(page, 'circulation', 'app-page-menu');
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(7);
+    await list.column(list.cards.first(), 'المذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await expect(viewer.windows).toHaveCount(1);
+    expect((await viewer.address()).searchParams.get('pdfType')).toBe('4');
+  });
+});
+
+test.describe('topic bank', () => {
+  test('the secretary-general adds a bank subject to the next meeting', async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.secretary);
+    await openFromMenu(tabs, page, 'بنك المواضيع');
+    const bank = new CardList(page, 'app-bank-topic');
+    await bank.waitShown();
+    await expect(bank.count).toHaveText('عدد المواضيع: 7');
+    await shot(page, 'bank-topic', 'app-page-menu');
+
+    await bank.card('دراسة أوضاع المتقاعدين').locator('.card-open').click();
+    const details = page.locator('app-bank-topic-details');
+    await expect(details.getByRole('heading', { name: 'دراسة أوضاع المتقاعدين' })).toBeVisible();
+    await expect(details.locator('.recommendation')).toContainText('ملخص الموضوع 2');
+    await shot(page, 'bank-topic-details', 'app-bank-topic');
+    await details.getByRole('button', { name: 'الإجراءات' }).click();
+    await details.getByRole('button', { name: 'إضافة للاجتماع القادم' }).click();
+    const modal = page.locator('ion-modal');
+    await modal.locator('textarea').fill('يضاف إلى جدول الأعمال');
+    await modal.getByRole('button', { name: 'إرسال' }).click();
+    await expect(page.locator('ion-alert')).toContainText('تمت العملية بنجاح');
+    await page.locator('ion-alert').getByRole('button').click();
+    expect(await server.records('BankSubjectWF')).toEqual([
+      {
+        id: 8002,
+        username: 'sg1',
+        action: 'agen_next_wf',
+        notes: 'يضاف إلى جدول الأعمال',
+        model: 'Subject',
+      },
+    ]);
+    // A fresh list opens over the details, without the subject that moved on.
+    const fresh = new CardList(page, 'app-bank-topic');
+    await expect(page.locator('app-bank-topic')).toHaveCount(2);
+    await expect(fresh.count).toHaveText('عدد المواضيع: 6');
+    await expect(fresh.card('دراسة أوضاع المتقاعدين')).toHaveCount(0);
+  });
+
+  test('the sample new-works page opens from a document command and keeps its marks to itself', async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await openFromMenu(tabs, page, 'التعاميم');
+    const list = new CardList(page, 'app-circulation');
+    await list.waitShown();
+    await list.column(list.cards.first(), 'المذكرة').click();
+    const viewer = new ViewerWindow(page);
+    await viewer.waitShown('901');
+    await viewer.frameElement.evaluate((frame) =>
+      (frame as HTMLIFrameElement).contentWindow!.localStorage.setItem(
+        'menu',
+        'NewWorkDetailsPage:1',
+      ),
+    );
+    const sample = page.locator('app-new-work-details');
+    await expect(sample).toBeVisible();
+    await expect(viewer.windows).toHaveCount(0);
+    await sample.getByRole('button', { name: 'مفضلة' }).first().click();
+    await expect(sample.getByRole('button', { name: 'مفضلة' }).first()).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await sample.getByRole('button', { name: /عرض المزيد من التفاصيل/ }).click();
+    await shot(page, 'new-work-details', 'app-circulation');
+  });
+});
