@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+import { ownRecords } from '../auth';
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
 import { queryText, refuse, signedInUser } from '../request';
@@ -147,12 +148,6 @@ function mayWorkLetters(store: Store, res: Response): boolean {
 }
 
 /** A user name in the query or body must be the token's own. */
-function isOwnName(res: Response, name: string): boolean {
-  if (sameUser(name, signedInUser(res))) return true;
-  refuse(res, 403, 'The user name is not the signed-in user.');
-  return false;
-}
-
 interface Criteria {
   subject: string;
   from: number;
@@ -239,7 +234,7 @@ export function registerLetters(router: Router, store: Store): void {
   };
 
   router.get('/api/AgendaLetter/GSCorrespondences', (req, res) => {
-    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
     const criteria = criteriaOf(req, res);
     if (!criteria) return;
     const rows = letters(store).filter((l) => l.kind === 'gs' && l.inbox);
@@ -247,7 +242,7 @@ export function registerLetters(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaLetter/InOutCorrespondences', (req, res) => {
-    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
     const criteria = criteriaOf(req, res);
     if (!criteria) return;
     res.json(
@@ -331,7 +326,7 @@ export function registerLetters(router: Router, store: Store): void {
   router.post('/api/AgendaLetter/GSCorrespondenceWF', (req, res) => {
     if (!mayWorkLetters(store, res)) return;
     const wf = body(req);
-    if (typeof wf['username'] !== 'string' || !isOwnName(res, wf['username'])) return;
+    if (typeof wf['username'] !== 'string' || !ownRecords(res, wf['username'])) return;
     const row = letters(store).find((l) => l.letterId === wf['id'] && l.kind === 'gs' && l.inbox);
     if (!row || wf['model'] !== 'Letter') return refuse(res, 400, 'No such letter to act on.');
     const action = typeof wf['action'] === 'string' ? wf['action'] : '';
@@ -355,7 +350,7 @@ export function registerLetters(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaLetter/CheckCorrespondenceHasSecretPassword', (req, res) => {
-    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
     const holds = store
       .table<{ userName: string }>('letter-secret-holders')
       .some((h) => sameUser(h.userName, signedInUser(res)));
@@ -363,7 +358,7 @@ export function registerLetters(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaLetter/VerifyCorrespondenceSecretPassword', (req, res) => {
-    if (!mayWorkLetters(store, res) || !isOwnName(res, queryText(req, 'username'))) return;
+    if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
     const holds = store
       .table<{ userName: string }>('letter-secret-holders')
       .some((h) => sameUser(h.userName, signedInUser(res)));
@@ -380,7 +375,7 @@ export function registerLetters(router: Router, store: Store): void {
     if (typeof text !== 'string' || text === '' || text.length > MAX_NOTE_LENGTH) {
       return refuse(res, 400, 'A note of 1 to 4000 characters is required.');
     }
-    if (typeof note['createdBy'] !== 'string' || !isOwnName(res, note['createdBy'])) return;
+    if (typeof note['createdBy'] !== 'string' || !ownRecords(res, note['createdBy'])) return;
     const editedId = queryText(req, 'id');
     if (editedId) {
       const row = notes(store).find((n) => n.agendaItemNoteID === asId(editedId));
