@@ -56,7 +56,10 @@ export class ArchiveScreen {
   /** Switches to one month and picks it by name in the month picker. */
   async chooseMonth(name: string): Promise<void> {
     await this.root.getByRole('button', { name: 'الكل' }).click();
-    await this.root.locator('.picker').first().click();
+    // The month's own picker takes the place of "الكل"; until then the only picker is the year's.
+    const monthPicker = this.root.locator('.filter').first().locator('.picker');
+    await expect(monthPicker).toBeVisible();
+    await monthPicker.click();
     const alert = this.page.locator('ion-alert');
     await alert.getByRole('radio', { name }).click();
     await alert.getByRole('button', { name: 'حفظ' }).click();
