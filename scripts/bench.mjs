@@ -5,11 +5,11 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
+import { pathToFileURL } from 'node:url';
+import { createRequire } from 'node:module';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { initialClosure } from './bundle-size.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -29,6 +29,27 @@ const run = (cmd, args, cwd = root) =>
   });
 const versionOf = (pkg) =>
   JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')).version;
+
+// Lighthouse is no dependency of the project (its own dependencies follow "latest" and would
+// unsettle every clean install): the bench installs the pinned version into its scratch folder.
+const LIGHTHOUSE = '12.8.2';
+async function loadLighthouse() {
+  const tools = join(scratch, 'tools');
+  const require = createRequire(join(tools, 'package.json'));
+  const resolve = (name) => pathToFileURL(require.resolve(name)).href;
+  try {
+    resolve('lighthouse');
+  } catch {
+    mkdirSync(tools, { recursive: true });
+    writeFileSync(join(tools, 'package.json'), '{ "private": true }\n');
+    run('npm', ['i', '--no-audit', '--no-fund', `lighthouse@${LIGHTHOUSE}`], tools);
+  }
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import(resolve('lighthouse')),
+    import(resolve('chrome-launcher')),
+  ]);
+  return { lighthouse, chromeLauncher };
+}
 
 // --- the two builds ---
 
@@ -246,6 +267,7 @@ async function startStandIn() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function lighthouseRuns(url) {
+  const { lighthouse, chromeLauncher } = await loadLighthouse();
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({
