@@ -162,6 +162,17 @@ function buildStarter() {
   return join(starterDir, 'dist/starter');
 }
 
+// The app's build merges its chunks (NG_BUILD_OPTIMIZE_CHUNKS); the starter built that way too,
+// so the download can also be compared with the same merging on both sides.
+function buildMergedStarter() {
+  execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/starter-merged'], {
+    cwd: starterDir,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  return join(starterDir, 'dist/starter-merged');
+}
+
 // --- serving: static files gzip-compressed, server paths passed on to the stand-in ---
 
 const TYPES = {
@@ -377,7 +388,11 @@ const sizes = (dir) => {
     gzip: files.reduce((s, f) => s + f.gzip, 0),
   };
 };
-const download = { app: sizes(appBuild), starter: sizes(starterBuild) };
+const download = {
+  app: sizes(appBuild),
+  starter: sizes(starterBuild),
+  mergedStarter: sizes(buildMergedStarter()),
+};
 
 const standIn = await startStandIn();
 const appFront = await frontServer(join(appBuild, 'browser'), ports.app, ports.standIn);
@@ -400,6 +415,7 @@ try {
     ['initial download, files', download.app.files, download.starter.files],
     ['initial download, raw', kb(download.app.raw), kb(download.starter.raw)],
     ['initial download, gzip', kb(download.app.gzip), kb(download.starter.gzip)],
+    ['  starter with its chunks merged, gzip', '', kb(download.mergedStarter.gzip)],
     ['Lighthouse mobile performance', lh.app.score, lh.starter.score],
     ['LCP', ms(lh.app.lcp), ms(lh.starter.lcp)],
     ['TBT', ms(lh.app.tbt), ms(lh.starter.tbt)],
@@ -414,6 +430,10 @@ try {
   const dashboardLimit = 500 + 4 * LATENCY_MS + 150;
   const checks = [
     [`initial download <= 1.2 x the starter's`, download.app.gzip <= 1.2 * download.starter.gzip],
+    [
+      `  and <= 1.2 x the starter's with its chunks merged (${(download.app.gzip / download.mergedStarter.gzip).toFixed(2)} x)`,
+      download.app.gzip <= 1.2 * download.mergedStarter.gzip,
+    ],
     ['sign-in performance >= 90', lh.app.score >= 90],
     ['sign-in LCP <= 2.5 s', lh.app.lcp <= 2500],
     [

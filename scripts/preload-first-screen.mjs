@@ -9,7 +9,12 @@ const FIRST_SCREEN = 'src/app/pages/login/login.page.ts';
 export function firstScreenChunks(buildDir) {
   const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
   const initial = new Set(initialClosure(buildDir).map((f) => f.file));
-  const entry = Object.keys(outputs).find((file) => outputs[file].entryPoint === FIRST_SCREEN);
+  // Merged chunks keep no entry point of their own: the chunk is the script whose inputs hold the page.
+  const entry = Object.keys(outputs).find(
+    (file) =>
+      file.endsWith('.js') &&
+      (outputs[file].entryPoint === FIRST_SCREEN || FIRST_SCREEN in (outputs[file].inputs ?? {})),
+  );
   if (!entry) throw new Error(`no chunk holds ${FIRST_SCREEN}`);
   const chunks = [];
   const visit = (file) => {
