@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { LegislationInfo } from '../models';
-import { FileSystem, SocialSharing } from '../platform/services';
+import { FileSystem } from '../platform/file-system';
+import { SocialSharing } from '../platform/social-sharing';
 import { LegislationProvider } from '../providers/legislation.provider';
 import { HelperProvider } from './helper.provider';
 import { LegislationShareService, SHARE_FAILED_MESSAGE } from './legislation-share.service';

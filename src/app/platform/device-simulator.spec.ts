@@ -9,20 +9,19 @@ import { providePlatform } from './provide-platform';
 import {
   AndroidPermissions,
   AppExit,
-  AppLifecycle,
-  AppVersion,
-  Fingerprint,
-  FingerprintOptions,
   HardwareBackButton,
-  InAppBrowser,
   Keyboard,
   PlatformReady,
   Push,
   PushInitOptions,
   PushNotification,
-  SmsRetriever,
-  SystemBrowser,
 } from './services';
+import { AppLifecycle } from './app-lifecycle';
+import { AppVersion } from './app-version';
+import { Fingerprint, FingerprintOptions } from './fingerprint';
+import { InAppBrowser } from './in-app-browser';
+import { SmsRetriever } from './sms-retriever';
+import { SystemBrowser } from './system-browser';
 
 const PUSH_OPTIONS: PushInitOptions = {
   android: { senderID: '1', sound: true, vibrate: true },

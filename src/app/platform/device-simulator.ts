@@ -16,22 +16,16 @@ import { BrowserSmsRetriever } from './browser/sms-retriever.browser';
 import { BrowserSocialSharing } from './browser/social-sharing.browser';
 import { BrowserSystemBrowser } from './browser/system-browser.browser';
 import { DeviceSimulator, DeviceSimulatorPreset } from './device-simulator-api';
-import {
-  AndroidPermissions,
-  AppExit,
-  AppLifecycle,
-  AppVersion,
-  Device,
-  FileOpener,
-  Fingerprint,
-  Keyboard,
-  PlatformReady,
-  Push,
-  ScreenOrientation,
-  SmsRetriever,
-  SocialSharing,
-  SystemBrowser,
-} from './services';
+import { AndroidPermissions, AppExit, Keyboard, PlatformReady, Push } from './services';
+import { AppLifecycle } from './app-lifecycle';
+import { AppVersion } from './app-version';
+import { Device } from './device';
+import { FileOpener } from './file-opener';
+import { Fingerprint } from './fingerprint';
+import { ScreenOrientation } from './screen-orientation';
+import { SmsRetriever } from './sms-retriever';
+import { SocialSharing } from './social-sharing';
+import { SystemBrowser } from './system-browser';
 
 export type * from './device-simulator-api';
 

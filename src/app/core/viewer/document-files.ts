@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { SubjectMemoFile } from '../../models';
-import { FileSystem, SocialSharing } from '../../platform/services';
+import { FileSystem } from '../../platform/file-system';
+import { SocialSharing } from '../../platform/social-sharing';
 import { SubjectFileProvider } from '../../providers/subject-file.provider';
 import { Logger } from '../logger';
 

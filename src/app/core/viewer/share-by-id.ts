@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { SubjectMemoFile } from '../../models';
-import { FileSystem } from '../../platform/services';
+import { FileSystem } from '../../platform/file-system';
 import { HelperProvider } from '../helper.provider';
 import { ShareQueue } from '../share-queue';
 import { DocumentFiles, DownloadRoad, NO_FILE_MESSAGE } from './document-files';

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AgendaSubject, MeetingInfo, SubjectType } from '../../models';
-import { InAppBrowser } from '../../platform/services';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { CardColumn } from '../../shared/components/agenda-subject-card/agenda-subject-card.component';
 import {
   API,

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { AgendaSubject, AgendaUser, MeetingInfo, PdfType, PublishStatus } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { UserProvider } from '../../providers/user.provider';
-import { InAppBrowser } from '../../platform/services';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
 import { AgendaMeetingBarComponent } from '../../shared/components/agenda-meeting-bar/agenda-meeting-bar.component';
 import { CardColumn } from '../../shared/components/agenda-subject-card/agenda-subject-card.component';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../core/viewer/pdf.provider';
 import { NotificationResult } from '../../models';
-import { SystemBrowser } from '../../platform/services';
+import { SystemBrowser } from '../../platform/system-browser';
 import { API, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { NotificationSubjectResultsPage } from '../notification-subject-results/notification-subject-results.page';
 import { NotificationSubjectPage } from './notification-subject.page';

@@ -3,7 +3,7 @@ import { AppEvents } from '../../core/events.service';
 import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../core/viewer/pdf.provider';
 import { NotificationItem } from '../../models';
-import { SystemBrowser } from '../../platform/services';
+import { SystemBrowser } from '../../platform/system-browser';
 import { API, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { NotificationPage } from './notification.page';
 

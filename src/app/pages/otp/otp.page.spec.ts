@@ -9,12 +9,9 @@ import { environment } from '../../../environments/environment';
 import { toTokenResponse } from '../../core/auth.models';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
-import {
-  AppLifecycle,
-  CredentialStore,
-  PlatformReady,
-  SmsRetriever,
-} from '../../platform/services';
+import { CredentialStore, PlatformReady } from '../../platform/services';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { SmsRetriever } from '../../platform/sms-retriever';
 import { OtpPage } from './otp.page';
 import { SignInCompletion } from './sign-in-completion.service';
 

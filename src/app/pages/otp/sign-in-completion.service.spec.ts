@@ -6,7 +6,9 @@ import { environment } from '../../../environments/environment';
 import { TokenResponse, toTokenResponse } from '../../core/auth.models';
 import { HelperProvider } from '../../core/helper.provider';
 import { MemberInfo } from '../../models';
-import { AppVersion, Device, SystemBrowser } from '../../platform/services';
+import { AppVersion } from '../../platform/app-version';
+import { Device } from '../../platform/device';
+import { SystemBrowser } from '../../platform/system-browser';
 import { SignInCompletion } from './sign-in-completion.service';
 
 const base = environment.WEPAPIURL;

@@ -5,7 +5,9 @@ import { HelperProvider } from '../../core/helper.provider';
 import { LocalStore } from '../../core/local-store';
 import { StorageKeys } from '../../core/storage-keys';
 import { MemberInfo, UserMobileInfo, isFlagSet } from '../../models';
-import { AppVersion, Device, SystemBrowser } from '../../platform/services';
+import { AppVersion } from '../../platform/app-version';
+import { Device } from '../../platform/device';
+import { SystemBrowser } from '../../platform/system-browser';
 import { UserProvider } from '../../providers/user.provider';
 import { versionPasses } from './app-version';
 

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { backPageOf } from '../../core/viewer/back-page';
 import { PdfProvider } from '../../core/viewer/pdf.provider';
 import { AgendaSubject, SubjectType } from '../../models';
-import { InAppBrowser } from '../../platform/services';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { API, agendaSubject, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { TopicPage } from './topic.page';
 

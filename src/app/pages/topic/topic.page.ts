@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
 import { windowOptions } from '../../core/viewer/document-address';
 import { AgendaSubject, AgendaUser, PdfType, isFlagSet } from '../../models';
-import { InAppBrowser } from '../../platform/services';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { UserProvider } from '../../providers/user.provider';
 import { StatusLineComponent } from '../../shared/components/status-line/status-line.component';
 import { TopicCellComponent } from '../../shared/components/topic-cell/topic-cell.component';

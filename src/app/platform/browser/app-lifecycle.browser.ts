@@ -1,16 +1,15 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { AppLifecycle } from '../services';
+import type { AppLifecycle } from '../app-lifecycle';
 
 /** A hidden tab counts as the app sent to the background, a visible one as brought back. */
 @Injectable()
-export class BrowserAppLifecycle extends AppLifecycle {
+export class BrowserAppLifecycle implements AppLifecycle {
   private readonly paused = new Subject<void>();
   private readonly resumed = new Subject<void>();
 
   constructor() {
-    super();
     const onVisibility = () => (document.hidden ? this.paused : this.resumed).next();
     document.addEventListener('visibilitychange', onVisibility);
     inject(DestroyRef).onDestroy(() =>

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { AppVersion } from '../services';
+import type { AppVersion } from '../app-version';
 
 @Injectable()
-export class BrowserAppVersion extends AppVersion {
+export class BrowserAppVersion implements AppVersion {
   /** null: the read fails, as on a device that cannot report its installed version. */
   private versionNumber: string | null = '1.0.0';
 

@@ -1,15 +1,14 @@
 import { Injector } from '@angular/core';
 
-import { HardwareBackButton, InAppBrowser } from '../services';
+import { HardwareBackButton } from '../services';
 import { BrowserHardwareBackButton } from './back-button.browser';
-import { BrowserInAppBrowser } from './in-app-browser.browser';
+import { frontWindow } from './front-window';
 
 const HELD = 'app-back';
 
 /** The phone's back key: an in-app window in front takes it, else the app's handler. */
 export function pressBackKey(injector: Injector): void {
-  const windows = injector.get(InAppBrowser);
-  const front = windows instanceof BrowserInAppBrowser ? windows.frontWindow() : undefined;
+  const front = frontWindow();
   if (front) {
     front.pressBack();
     return;

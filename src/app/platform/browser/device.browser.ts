@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { Device } from '../services';
+import type { Device } from '../device';
 
 const UUID_KEY = 'deviceUuid';
 
@@ -51,7 +51,7 @@ function storedUuid(): string {
 }
 
 @Injectable()
-export class BrowserDevice extends Device {
+export class BrowserDevice implements Device {
   private readonly facts = deviceFactsFromUserAgent(navigator.userAgent, navigator.vendor);
   private readonly id = storedUuid();
   private deviceName: string | null = null;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FileOpener, FileSystem } from '../services';
+import type { FileOpener } from '../file-opener';
+import { FileSystem } from '../file-system';
 import { BrowserFileSystem } from './file-system.browser';
 import { webAddress } from './web-address';
 
@@ -14,7 +15,7 @@ export interface OpenedFile {
 
 /** Opens a stored file in a new tab, which shows it with the browser's own viewer. */
 @Injectable()
-export class BrowserFileOpener extends FileOpener {
+export class BrowserFileOpener implements FileOpener {
   private readonly files = inject(FileSystem);
   lastOpened: OpenedFile | null = null;
 

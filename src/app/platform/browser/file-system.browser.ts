@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy } from '@angular/core';
 
-import { FileSystem } from '../services';
+import type { FileSystem } from '../file-system';
 
 /** A file written by the app, held in memory for the life of the page. */
 export interface StoredFile {
@@ -11,7 +11,7 @@ export interface StoredFile {
 
 /** The phone's cache and temporary folders, as pseudo folders whose files live in memory. */
 @Injectable()
-export class BrowserFileSystem extends FileSystem implements OnDestroy {
+export class BrowserFileSystem implements FileSystem, OnDestroy {
   readonly cacheDirectory = 'cache/';
   readonly tempDirectory = 'tmp/';
   private readonly byPath = new Map<string, StoredFile>();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Fingerprint, FingerprintOptions } from '../services';
+import type { Fingerprint, FingerprintOptions } from '../fingerprint';
 import { LazyAlertController } from '../../core/overlay-controllers';
 
 export type BiometricAnswer = 'pass' | 'fail' | 'cancel';
@@ -16,7 +16,7 @@ export interface BiometricFailure {
  * in the page stands for the sensor, so a person in a desktop browser can pass or cancel it.
  */
 @Injectable()
-export class BrowserFingerprint extends Fingerprint {
+export class BrowserFingerprint implements Fingerprint {
   private readonly alerts = inject(LazyAlertController);
   private presetAnswer: BiometricAnswer | null = null;
   private answerOpenPrompt: ((answer: BiometricAnswer) => void) | null = null;

@@ -1,4 +1,4 @@
-import { InAppBrowserEvent, InAppBrowserObject } from '../services';
+import { InAppBrowserEvent, InAppBrowserObject } from '../in-app-browser';
 import { BrowserInAppBrowser, FRAME_SANDBOX, parseBrowserOptions } from './in-app-browser.browser';
 
 const VIEWER_OPTIONS =

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable, Subject, filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { InAppBrowser, InAppBrowserEvent, InAppBrowserObject } from '../services';
+import type { InAppBrowser, InAppBrowserEvent, InAppBrowserObject } from '../in-app-browser';
+import { holdBackKey } from './front-window';
 import { webAddress } from './web-address';
 
 /** Scripts, forms and downloads, but never navigating the app's own window. */
@@ -298,7 +299,7 @@ export class FrameWindow implements InAppBrowserObject {
  * data:, ...) gives a window that shows nothing and reports a load error.
  */
 @Injectable()
-export class BrowserInAppBrowser extends InAppBrowser {
+export class BrowserInAppBrowser implements InAppBrowser {
   private readonly windows: FrameWindow[] = [];
 
   create(url: string, _target: string, options: string): InAppBrowserObject {
@@ -310,8 +311,10 @@ export class BrowserInAppBrowser extends InAppBrowser {
     }
     const opened = new FrameWindow(address, options, (closed) => {
       this.windows.splice(this.windows.indexOf(closed), 1);
+      release();
     });
     this.windows.push(opened);
+    const release = holdBackKey(opened);
     return opened;
   }
 

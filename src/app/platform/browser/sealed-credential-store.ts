@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject } from '@angular/core';
 
-import { CredentialStore } from '../services';
+import type { CredentialStore } from '../services';
 import { KEYCHAIN_BACKEND, SealedValue } from './keychain-database';
 
 const IV_BYTES = 12;
@@ -10,8 +10,7 @@ const IV_BYTES = 12;
  * non-extractable, so neither the key nor the clear text is ever stored where the page could read it.
  * The entry name is bound in as additional data, so a sealed value cannot be moved to another entry.
  */
-@Injectable()
-export class BrowserCredentialStore extends CredentialStore {
+export class SealedCredentialStore implements CredentialStore {
   private readonly backend = inject(KEYCHAIN_BACKEND);
   private key?: Promise<CryptoKey>;
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { FileSystem } from '../services';
+import { FileSystem } from '../file-system';
 import { BrowserFileSystem } from './file-system.browser';
 import { BrowserSocialSharing, SAVED_TOAST } from './social-sharing.browser';
 

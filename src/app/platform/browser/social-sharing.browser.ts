@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FileSystem, SocialSharing } from '../services';
+import { FileSystem } from '../file-system';
+import type { SocialSharing } from '../social-sharing';
 import { BrowserFileSystem, StoredFile } from './file-system.browser';
 import { LazyToastController } from '../../core/overlay-controllers';
 
@@ -20,7 +21,7 @@ export const SAVED_TOAST = 'تم حفظ الملف في التنزيلات';
  * Without files, the browser's sheet shares the text where there is one. Each share is recorded.
  */
 @Injectable()
-export class BrowserSocialSharing extends SocialSharing {
+export class BrowserSocialSharing implements SocialSharing {
   private readonly files = inject(FileSystem);
   private readonly toastCtrl = inject(LazyToastController);
   lastShare: SharedContent | null = null;

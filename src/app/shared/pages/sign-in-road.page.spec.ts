@@ -3,7 +3,9 @@ import { ForgotPasswordPage } from '../../pages/forgot-password/forgot-password.
 import { LoginPage } from '../../pages/login/login.page';
 import { NewPasswordPage } from '../../pages/new-password/new-password.page';
 import { VerificationCodePage } from '../../pages/verification-code/verification-code.page';
-import { AppVersion, Fingerprint, Keyboard, PlatformReady } from '../../platform/services';
+import { Keyboard, PlatformReady } from '../../platform/services';
+import { AppVersion } from '../../platform/app-version';
+import { Fingerprint } from '../../platform/fingerprint';
 import { SignInRoadPage } from './sign-in-road.page';
 import { createRoadPage, roadMocks } from './sign-in-road.testing';
 

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
-import { SystemBrowser } from '../../../platform/services';
+import { SystemBrowser } from '../../../platform/system-browser';
 import {
   NotificationRowFields,
   actionParts,
