@@ -1,11 +1,5 @@
-import {
-  PAGE_REGISTRY,
-  UnknownPageError,
-  findPageEntry,
-  loadPage,
-  pageNameOf,
-  prefetchPages,
-} from './page-registry';
+import { UnknownPageError, loadPage, pageNameOf, prefetchPages } from './page-registry';
+import { PAGE_REGISTRY, findPageEntry } from './registry/all-pages';
 
 /** Every page of the app as screens name it: registered name, address segment, folder. */
 const PAGES: [string, string, string][] = [

@@ -1,31 +1,27 @@
 import { Type } from '@angular/core';
-import { LETTER_PAGES } from './registry/letter.pages';
-import { MEETING_PAGES } from './registry/meeting.pages';
-import { NOTIFICATION_PAGES } from './registry/notification.pages';
-import { NOTES_PAGES } from './registry/notes.pages';
-import { PROFILE_PAGES } from './registry/profile.pages';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
-import { SEARCH_PAGES } from './registry/search.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
-import { TOPIC_PAGES } from './registry/topic.pages';
-import { VIEWER_PAGES } from './registry/viewer.pages';
 
 export type { PageEntry } from './registry/page-entry';
 import type { PageEntry } from './registry/page-entry';
 
-/** Every page the app can open by name; each page's code loads on first opening. */
-export const PAGE_REGISTRY: readonly PageEntry[] = [
-  ...SHELL_PAGES,
-  ...RECOVERY_PAGES,
-  ...VIEWER_PAGES,
-  ...MEETING_PAGES,
-  ...NOTIFICATION_PAGES,
-  ...NOTES_PAGES,
-  ...TOPIC_PAGES,
-  ...LETTER_PAGES,
-  ...PROFILE_PAGES,
-  ...SEARCH_PAGES,
-].sort((a, b) => a.name.localeCompare(b.name));
+/** The sign-in road and the tab shell, known at once; the first screen waits for no other table. */
+const FIRST_PAGES: readonly PageEntry[] = [...SHELL_PAGES, ...RECOVERY_PAGES];
+
+// Every other page's entry comes with the whole registry, loaded when a page outside the first
+// ones is first asked for (the code page asks for the dashboard's while it is shown).
+let everyPage: Promise<typeof import('./registry/all-pages')> | undefined;
+function allPages(): Promise<typeof import('./registry/all-pages')> {
+  everyPage ??= import('./registry/all-pages').catch((error: unknown) => {
+    everyPage = undefined;
+    throw error;
+  });
+  return everyPage;
+}
+
+async function entryOf(name: string): Promise<PageEntry | undefined> {
+  return FIRST_PAGES.find((entry) => entry.name === name) ?? (await allPages()).findPageEntry(name);
+}
 
 export class UnknownPageError extends Error {
   constructor(readonly pageName: string) {
@@ -38,24 +34,21 @@ const loaded = new Map<string, Type<unknown>>();
 const loading = new Map<string, Promise<Type<unknown>>>();
 const namesByComponent = new Map<Type<unknown>, string>();
 
-export function findPageEntry(name: string): PageEntry | undefined {
-  return PAGE_REGISTRY.find((entry) => entry.name === name);
-}
-
 /** The page's component, loaded once; rejects with UnknownPageError for an unregistered name. */
 export async function loadPage(name: string): Promise<Type<unknown>> {
   const cached = loaded.get(name);
   if (cached) {
     return cached;
   }
-  const entry = findPageEntry(name);
-  if (!entry) {
-    throw new UnknownPageError(name);
-  }
   // A page asked for again while its code is on the way waits for the same load.
   let pending = loading.get(name);
   if (!pending) {
-    pending = entry.load().finally(() => loading.delete(name));
+    pending = entryOf(name)
+      .then((entry) => {
+        if (!entry) throw new UnknownPageError(name);
+        return entry.load();
+      })
+      .finally(() => loading.delete(name));
     loading.set(name, pending);
   }
   const component = await pending;

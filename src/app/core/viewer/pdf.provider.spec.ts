@@ -6,23 +6,19 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AgendaSubject, PdfType } from '../../models';
-import {
-  FileOpener,
-  FileSystem,
-  InAppBrowser,
-  InAppBrowserEvent,
-  InAppBrowserObject,
-  PlatformName,
-  PlatformReady,
-  ScreenOrientation,
-  SocialSharing,
-} from '../../platform/services';
+import { PlatformName, PlatformReady } from '../../platform/services';
+import { FileOpener } from '../../platform/file-opener';
+import { FileSystem } from '../../platform/file-system';
+import { InAppBrowser, InAppBrowserEvent, InAppBrowserObject } from '../../platform/in-app-browser';
+import { ScreenOrientation } from '../../platform/screen-orientation';
+import { SocialSharing } from '../../platform/social-sharing';
 import { ApiEndpoints } from '../api-endpoints';
 import { AuthProvider } from '../auth.provider';
 import { HelperProvider } from '../helper.provider';
 import { Logger } from '../logger';
 import { NavigationService } from '../navigation.service';
-import { PAGE_REGISTRY, PageEntry } from '../page-registry';
+import { PageEntry } from '../page-registry';
+import { PAGE_REGISTRY } from '../registry/all-pages';
 import { NO_FILE_MESSAGE } from './document-files';
 import { PdfProvider } from './pdf.provider';
 import { MENU_SCRIPTS } from './viewer-command';
