@@ -6,6 +6,7 @@ import { AuthProvider } from './auth.provider';
 import { appConfig } from '../app.config';
 import * as dates from './date-formats';
 import { APP_LOCALE } from './locales';
+import './arabic-locales';
 import { HelperProvider } from './helper.provider';
 import { NavigationService } from './navigation.service';
 

@@ -1,6 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import localeAr from '@angular/common/locales/ar';
-import localeArAE from '@angular/common/locales/ar-AE';
 import localeEn from '@angular/common/locales/en';
 
 /**
@@ -10,6 +8,3 @@ import localeEn from '@angular/common/locales/en';
 export const APP_LOCALE = 'en-AR';
 
 registerLocaleData(localeEn, APP_LOCALE);
-// The locales a date format may name.
-registerLocaleData(localeAr, 'ar');
-registerLocaleData(localeArAE, 'ar-AE');

@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { HelperProvider } from '../../core/helper.provider';
 // Registers "ar-AE", the locale of the long Arabic dates.
-import '../../core/locales';
+import '../../core/arabic-locales';
 
 type DateInput = Date | string | number | null | undefined;
 
