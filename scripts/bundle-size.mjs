@@ -9,7 +9,10 @@ import { gzipSync } from 'node:zlib';
 export function initialClosure(buildDir) {
   const browser = join(buildDir, 'browser');
   const html = readFileSync(join(browser, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // The entry script is named by its tag, or by the loader that starts it after the first paint.
+  const scripts = [...html.matchAll(/<script (?:src|type="module" data-entry)="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]);
   const named = [...new Set([...scripts, ...sheets])];
   const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
