@@ -21,11 +21,11 @@ const RUNS = 3;
 const LATENCY_MS = 200;
 const ports = { app: 4401, starter: 4402, standIn: 4403 };
 
-const run = (cmd, args, cwd = root) =>
+const run = (cmd, args, cwd = root, env = {}) =>
   execFileSync(cmd, args, {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
   });
 const versionOf = (pkg) =>
   JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')).version;
@@ -165,10 +165,8 @@ function buildStarter() {
 // The app's build merges its chunks (NG_BUILD_OPTIMIZE_CHUNKS); the starter built that way too,
 // so the download can also be compared with the same merging on both sides.
 function buildMergedStarter() {
-  execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/starter-merged'], {
-    cwd: starterDir,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  run('npx', ['ng', 'build', '--stats-json', '--output-path', 'dist/starter-merged'], starterDir, {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
   return join(starterDir, 'dist/starter-merged');
 }

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { loadOnce } from './load-once';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 
@@ -10,14 +11,7 @@ const FIRST_PAGES: readonly PageEntry[] = [...SHELL_PAGES, ...RECOVERY_PAGES];
 
 // Every other page's entry comes with the whole registry, loaded when a page outside the first
 // ones is first asked for (the code page asks for the dashboard's while it is shown).
-let everyPage: Promise<typeof import('./registry/all-pages')> | undefined;
-function allPages(): Promise<typeof import('./registry/all-pages')> {
-  everyPage ??= import('./registry/all-pages').catch((error: unknown) => {
-    everyPage = undefined;
-    throw error;
-  });
-  return everyPage;
-}
+const allPages = loadOnce(() => import('./registry/all-pages'));
 
 async function entryOf(name: string): Promise<PageEntry | undefined> {
   return FIRST_PAGES.find((entry) => entry.name === name) ?? (await allPages()).findPageEntry(name);

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 
 import { CredentialStore } from '../services';
-import type { SealedCredentialStore } from './sealed-credential-store';
+import { loadOnce } from '../../core/load-once';
 
 /**
  * The protected credential store (see SealedCredentialStore). Its code and its database load on
@@ -10,7 +10,11 @@ import type { SealedCredentialStore } from './sealed-credential-store';
 @Injectable()
 export class BrowserCredentialStore extends CredentialStore {
   private readonly injector = inject(Injector);
-  private sealed?: Promise<SealedCredentialStore>;
+  private readonly store = loadOnce(() =>
+    import('./sealed-credential-store').then(({ SealedCredentialStore }) =>
+      runInInjectionContext(this.injector, () => new SealedCredentialStore()),
+    ),
+  );
 
   set(key: string, value: string): Promise<void> {
     return this.store().then((store) => store.set(key, value));
@@ -22,17 +26,5 @@ export class BrowserCredentialStore extends CredentialStore {
 
   has(key: string): Promise<boolean> {
     return this.store().then((store) => store.has(key));
-  }
-
-  private store(): Promise<SealedCredentialStore> {
-    this.sealed ??= import('./sealed-credential-store').then(
-      ({ SealedCredentialStore }) =>
-        runInInjectionContext(this.injector, () => new SealedCredentialStore()),
-      (error: unknown) => {
-        this.sealed = undefined;
-        throw error;
-      },
-    );
-    return this.sealed;
   }
 }

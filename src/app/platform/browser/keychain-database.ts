@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { loadOnce } from '../../core/load-once';
 
 /** A value sealed with AES-GCM: the random nonce and the ciphertext with its tag. */
 export interface SealedValue {
@@ -37,8 +38,6 @@ function committed(transaction: IDBTransaction): Promise<void> {
 
 /** IndexedDB keeps a CryptoKey as it is, so a non-extractable key never exists as bytes the page can read. */
 export class IndexedDbKeychain implements KeychainBackend {
-  private database?: Promise<IDBDatabase>;
-
   async readKey(): Promise<CryptoKey | undefined> {
     const db = await this.open();
     return done<CryptoKey | undefined>(
@@ -73,30 +72,28 @@ export class IndexedDbKeychain implements KeychainBackend {
     await committed(transaction);
   }
 
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(KEY_STORE);
-        request.result.createObjectStore(VALUE_STORE);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        db.onversionchange = () => db.close();
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error);
-      request.onblocked = () => reject(new Error('The keychain database is held open elsewhere'));
-    }).catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
-  }
+  // Opened on first use; a failed open is tried again by the next call.
+  private readonly open = loadOnce(
+    () =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        if (typeof indexedDB === 'undefined') {
+          reject(new Error('IndexedDB is not available'));
+          return;
+        }
+        const request = indexedDB.open(DATABASE, 1);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore(KEY_STORE);
+          request.result.createObjectStore(VALUE_STORE);
+        };
+        request.onsuccess = () => {
+          const db = request.result;
+          db.onversionchange = () => db.close();
+          resolve(db);
+        };
+        request.onerror = () => reject(request.error);
+        request.onblocked = () => reject(new Error('The keychain database is held open elsewhere'));
+      }),
+  );
 }
 
 export const KEYCHAIN_BACKEND = new InjectionToken<KeychainBackend>('KEYCHAIN_BACKEND', {

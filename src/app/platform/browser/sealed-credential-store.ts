@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
 import type { CredentialStore } from '../services';
+import { loadOnce } from '../../core/load-once';
 import { KEYCHAIN_BACKEND, SealedValue } from './keychain-database';
 
 const IV_BYTES = 12;
@@ -12,7 +13,7 @@ const IV_BYTES = 12;
  */
 export class SealedCredentialStore implements CredentialStore {
   private readonly backend = inject(KEYCHAIN_BACKEND);
-  private key?: Promise<CryptoKey>;
+  private readonly cryptoKey = loadOnce(() => this.loadOrCreateKey());
 
   async set(key: string, value: string): Promise<void> {
     const cryptoKey = await this.cryptoKey();
@@ -38,14 +39,6 @@ export class SealedCredentialStore implements CredentialStore {
 
   async has(key: string): Promise<boolean> {
     return (await this.backend.readValue(key)) !== undefined;
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
