@@ -1,5 +1,31 @@
+import type { Page } from '@playwright/test';
 import { LoginScreen } from './pages/login';
 import { USERS, expect, test } from './support/fixtures';
+
+/** The language the app keeps in its store "__mydb", or null while the store is not made yet. */
+function storedLanguage(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((db) => db.name === '__mydb')) return null;
+    return new Promise((resolve) => {
+      const open = indexedDB.open('__mydb');
+      open.onerror = () => resolve(null);
+      open.onsuccess = () => {
+        const db = open.result;
+        const store = db.objectStoreNames[0];
+        if (!store) {
+          db.close();
+          resolve(null);
+          return;
+        }
+        const tx = db.transaction(store);
+        tx.oncomplete = tx.onabort = () => db.close();
+        const get = tx.objectStore(store).get('language');
+        get.onsuccess = () => resolve(get.result ?? null);
+        get.onerror = () => resolve(null);
+      };
+    });
+  });
+}
 
 test.describe('sign-in page', () => {
   test('starts in Arabic, right to left, and overwrites a stored English choice', async ({
@@ -7,6 +33,8 @@ test.describe('sign-in page', () => {
   }) => {
     const login = new LoginScreen(page);
     await login.open();
+    // The app opens its store on first use: the English choice goes in once its own is there.
+    await expect.poll(() => storedLanguage(page)).toBe('ar');
     await page.evaluate(
       () =>
         new Promise<void>((resolve, reject) => {
@@ -25,24 +53,7 @@ test.describe('sign-in page', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('app-login ion-content')).toHaveCSS('direction', 'rtl');
     await expect(page.locator('ion-title')).toHaveText('تسجيل الدخول');
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              const open = indexedDB.open('__mydb');
-              open.onsuccess = () => {
-                const db = open.result;
-                const get = db
-                  .transaction(db.objectStoreNames[0])
-                  .objectStore(db.objectStoreNames[0])
-                  .get('language');
-                get.onsuccess = () => resolve(get.result);
-              };
-            }),
-        ),
-      )
-      .toBe('ar');
+    await expect.poll(() => storedLanguage(page)).toBe('ar');
     await expect(page).toHaveTitle('تافورين');
     await page.screenshot({ path: 'test-results/screens/login.png' });
   });
