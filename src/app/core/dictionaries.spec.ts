@@ -1,6 +1,8 @@
 import arDictionary from '../../../public/assets/language/ar.json';
+import enDictionary from '../../../public/assets/language/en.json';
 
 const ar: Record<string, string> = arDictionary;
+const en: Record<string, string> = enDictionary;
 
 /** What the screens show by key, in the council's own wording; spaces are part of the text. */
 const SCREEN_TEXTS: readonly (readonly [key: string, text: string])[] = [
@@ -174,6 +176,46 @@ const SCREEN_TEXTS: readonly (readonly [key: string, text: string])[] = [
   ['writeYourMsg', 'أكتب رسالتك هنا'],
 ];
 
+/** The only keys whose English text is not the Arabic one. */
+const ENGLISH_TEXTS: readonly (readonly [key: string, text: string])[] = [
+  ['userName', 'اسم المستخدم او رقم الهاتف'],
+  ['usernameError', 'اسم المستخدم او رقم الهاتف غير صحيح'],
+  ['home', 'Home Page'],
+  ['sat', 'Sat'],
+  ['sun', 'Sun'],
+  ['mon', 'Mon'],
+  ['tue', 'Tue'],
+  ['wed', 'Wed'],
+  ['thu', 'Thu'],
+  ['fri', 'Fri'],
+  ['alert-message', 'تأكيد حالة الحضور'],
+  ['archive', 'الأرشيف'],
+  ['searchOfTopics', 'ابحث في بنك المواضيع'],
+  ['searchOfNewTopic', 'ابحث في ما يستجد من أعمال'],
+  ['resend', 'تحويل'],
+  ['vacationStartFrom', 'الأجازة تبدأ من'],
+  ['To-va', 'الي'],
+];
+
+/** Keys the English dictionary leaves out, so that English shows the key itself. */
+const NOT_IN_ENGLISH = [
+  'legisAddress',
+  'privateNotes',
+  'Mobile',
+  'Email',
+  'FaceBook',
+  'Twitter',
+  'Instagram',
+  'Youtube',
+  'Website',
+  'toAll',
+  'legisAll',
+  'settingPassConditions1',
+  'settingPassConditions2',
+  'settingPassConditions3',
+  'settingPassConditions4',
+];
+
 describe('dictionaries', () => {
   it('the Arabic dictionary holds the texts the screens show', () => {
     const wrong = SCREEN_TEXTS.filter(([key, text]) => ar[key] !== text).map(([key, text]) => ({
@@ -182,5 +224,18 @@ describe('dictionaries', () => {
       actual: ar[key],
     }));
     expect(wrong).toEqual([]);
+  });
+
+  it('the English dictionary repeats the Arabic texts except its own few, and lacks the keys it leaves out', () => {
+    const own = new Map(ENGLISH_TEXTS);
+    const wrong = Object.keys(ar)
+      .map((key) => ({
+        key,
+        expected: NOT_IN_ENGLISH.includes(key) ? undefined : (own.get(key) ?? ar[key]),
+        actual: en[key],
+      }))
+      .filter(({ expected, actual }) => expected !== actual);
+    expect(wrong).toEqual([]);
+    expect(Object.keys(en).filter((key) => !(key in ar))).toEqual([]);
   });
 });
