@@ -57,7 +57,7 @@ test.describe('notes and replies', () => {
     // Another member's public note carries no menu.
     await expect(notes.row('ساعات التطوع').locator('.menu')).toHaveCount(0);
     await expect(notes.row('ساعات التطوع')).toContainText('مريم بنت يوسف العطية');
-    await expect(notes.row('ساعات التطوع')).toContainText('عرض 2 الردود');
+    await expect(notes.row('ساعات التطوع')).toContainText('عرض 2 ردود');
 
     await notes.composer.write('سطر أول\nسطر ثان');
     const mine = notes.row('سطر أول');
@@ -144,7 +144,7 @@ test.describe('notes and replies', () => {
 
     // Back on the notes page the reply count is the server's.
     await replies.root.getByRole('button', { name: 'رجوع' }).click();
-    await expect(notes.row('ساعات التطوع')).toContainText('عرض 2 الردود');
+    await expect(notes.row('ساعات التطوع')).toContainText('عرض 2 ردود');
   });
 
   test('another member never sees a private note', async ({ page, server, browser }, info) => {
@@ -195,7 +195,7 @@ test.describe('notes and replies', () => {
     await replies.composer.write('رد من صفحة الجلسة');
     await replies.root.getByRole('button', { name: 'رجوع' }).click();
     await meeting.groups.nth(2).click();
-    await expect(noteRow(meeting.root, 'بنود الإنفاق')).toContainText('عرض 2 الردود');
+    await expect(noteRow(meeting.root, 'بنود الإنفاق')).toContainText('عرض 2 ردود');
 
     await server.fail('/api/AgendaSubjectNote/MeetingNotes', 500);
     await meeting.segment('الملاحظات الخاصة').click();

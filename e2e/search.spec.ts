@@ -29,7 +29,7 @@ test.describe('search tab', () => {
     const tabs = await signIn(page, server, USERS.member);
     await tabs.open('search');
     const search = new SearchScreen(page);
-    await expect(search.segment('الموضوع أو الاجتماع')).toHaveClass(/segment-button-checked/);
+    await expect(search.segment('جلسة او موضوع')).toHaveClass(/segment-button-checked/);
     await search.field('عنوان الموضوع').fill('التصديق');
     // The date pickers unfold in place, under their field.
     await search.root.getByRole('button', { name: /^من تاريخ:/ }).click();
@@ -52,7 +52,7 @@ test.describe('search tab', () => {
     await expect(results.cards).toHaveCount(6);
     await expect(results.root.locator('ion-infinite-scroll')).toHaveCount(0);
 
-    await results.cards.first().getByRole('button', { name: 'محضر الاجتماع' }).click();
+    await results.cards.first().getByRole('button', { name: 'محضر الإجتماع' }).click();
     const viewer = new ViewerWindow(page);
     await expect(viewer.windows).toHaveCount(1);
     const address = await viewer.address();
@@ -64,7 +64,7 @@ test.describe('search tab', () => {
     const tabs = await signIn(page, server, USERS.member);
     await tabs.open('search');
     const search = new SearchScreen(page);
-    await search.segment('التشريعات').click();
+    await search.segment('تشريع').click();
     await search.field('عنوان التشريع').fill('قانون');
     await search.pickYear('2013');
     await search.choose('كل التشريعات', ['قانون']);
@@ -82,10 +82,10 @@ test.describe('search tab', () => {
       .poll(() => page.evaluate(() => window.deviceSim!.lastShare()?.message))
       .toBe('قانون تنظيم العمل التطوعي');
 
-    await list.column(card, 'المرفقات').click();
+    await list.column(card, 'الملحقات').click();
     await expect(card.locator('.small-card')).toHaveCount(2);
     await shot(page, 'legislation', 'app-search');
-    await card.getByRole('button', { name: /عرض المزيد/ }).click();
+    await card.getByRole('button', { name: 'عرض الكل' }).click();
     const related = page.locator('app-related-legislation');
     await expect(related.locator('article.card')).toHaveCount(2);
     await shot(page, 'related-legislation', 'app-legislation');
@@ -151,7 +151,7 @@ test.describe('topic bank', () => {
     await expect(details.locator('.recommendation')).toContainText('ملخص الموضوع 2');
     await shot(page, 'bank-topic-details', 'app-bank-topic');
     await details.getByRole('button', { name: 'الإجراءات' }).click();
-    await details.getByRole('button', { name: 'إضافة للاجتماع القادم' }).click();
+    await details.getByRole('button', { name: 'اضافة الي الجلسة القادمة' }).click();
     const modal = page.locator('ion-modal');
     await modal.locator('textarea').fill('يضاف إلى جدول الأعمال');
     await modal.getByRole('button', { name: 'إرسال' }).click();
@@ -198,7 +198,7 @@ test.describe('topic bank', () => {
       'aria-pressed',
       'true',
     );
-    await sample.getByRole('button', { name: /عرض المزيد من التفاصيل/ }).click();
+    await sample.getByRole('button', { name: 'عرض المزيد' }).click();
     await shot(page, 'new-work-details', 'app-circulation');
   });
 });

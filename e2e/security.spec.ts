@@ -1222,7 +1222,7 @@ test.describe('hostile content on the search, legislation, circulation and topic
     await expectInert(page, 'agenda search results');
 
     await results.root.getByRole('button', { name: 'رجوع' }).click();
-    await search.segment('التشريعات').click();
+    await search.segment('تشريع').click();
     await search.field('عنوان التشريع').fill(hostile('typed-title'));
     await search.chooser('كل التشريعات').locator('.field').click();
     await search.chooser('كل التشريعات').getByLabel(hostile('type'), { exact: true }).check();
@@ -1260,10 +1260,10 @@ test.describe('hostile content on the search, legislation, circulation and topic
     const list = new CardList(page, 'app-legislation');
     const card = list.card(hostile('file'));
     await expect(card).toContainText(hostile('number'));
-    await list.column(card, 'المرفقات').click();
+    await list.column(card, 'الملحقات').click();
     await expect(card.locator('.small-card').filter({ hasText: hostile('related') })).toBeVisible();
     await expectInert(page, 'legislation list');
-    await card.getByRole('button', { name: /عرض المزيد/ }).click();
+    await card.getByRole('button', { name: 'عرض الكل' }).click();
     const related = new CardList(page, 'app-related-legislation');
     await expect(related.card(hostile('related'))).toContainText(hostile('kind'));
     await related.root.getByRole('button', { name: 'عرض الشبكة' }).click();
