@@ -90,6 +90,21 @@ test.describe('profile, vacations and support', () => {
     expect(posts.at(-1)).toMatchObject({ mobile: '0559990000' });
   });
 
+  test('fast taps on the save row save once and leave edit mode', async ({ page, server }) => {
+    await signIn(page, server, USERS.member);
+    const profile = new ProfileScreen(page);
+    await profile.openFromHome();
+    await profile.modeButton.click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/AgendaUser'));
+    await profile.save.click({ clickCount: 3 });
+    expect((await saved).status()).toBe(200);
+    await expect(profile.title).toHaveText('الصفحة الشخصية');
+    await expect(profile.save).toHaveCount(0);
+    // A second save would follow the first one's answer.
+    await page.waitForTimeout(500);
+    expect(await server.records('AgendaUser')).toHaveLength(1);
+  });
+
   test("the phone's back button in edit mode saves as the header arrow does", async ({
     page,
     server,
