@@ -224,6 +224,9 @@ test.describe('profile, vacations and support', () => {
     await closeAlert(page, 'يرجى تعبئة جميع الحقول المطلوبة');
 
     await support.type('استفسار').click();
+    await support.message.fill(' \n  \n ');
+    await support.send.click();
+    await closeAlert(page, 'يرجى تعبئة جميع الحقول المطلوبة');
     await support.message.fill('لا يظهر جدول الأعمال');
     await shoot(page, 'contact-us');
     await server.fail('/api/SupportRequests', 500);

@@ -41,6 +41,7 @@ describe('ContactUsPage', () => {
     ['a message without a kind', 'نص', undefined],
     ['a kind without a message', undefined, TYPES[0]],
     ['a kind with a cleared message', '', TYPES[0]],
+    ['a kind with a message of blanks and line breaks', ' \n\t\u00A0 ', TYPES[0]],
   ])('refuses %s and keeps the form', (_label, message, type) => {
     page.requestMessage.set(message);
     if (type) page.requestType(type);
@@ -53,13 +54,17 @@ describe('ContactUsPage', () => {
   it('clears the message and moves home only once the server has the request', () => {
     vi.useFakeTimers();
     page.requestType(TYPES[1]);
-    page.requestMessage.set('   ');
+    page.requestMessage.set(' لا يعمل ');
     page.submitRequest();
     page.submitRequest();
     const request = posted();
-    expect(request.request.body).toEqual({ createdBy: 'm1', requestNote: '   ', requestType: 4 });
+    expect(request.request.body).toEqual({
+      createdBy: 'm1',
+      requestNote: ' لا يعمل ',
+      requestType: 4,
+    });
     expect(alert).not.toHaveBeenCalled();
-    expect(page.requestMessage()).toBe('   ');
+    expect(page.requestMessage()).toBe(' لا يعمل ');
     request.flush(true);
     expect(alert).toHaveBeenCalledWith(SENT_MESSAGE);
     expect(page.requestMessage()).toBeUndefined();

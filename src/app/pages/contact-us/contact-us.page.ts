@@ -116,7 +116,7 @@ export class ContactUsPage implements PageHooks {
     if (this.sending()) return;
     const message = this.requestMessage();
     const type = this.supportType();
-    if (!message || !type) {
+    if (!message?.trim() || !type) {
       void this.helper.Alert.alert(FILL_ALL_MESSAGE);
       return;
     }
