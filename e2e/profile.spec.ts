@@ -242,6 +242,30 @@ test.describe('profile, vacations and support', () => {
     ]);
   });
 
+  test("a support message holds to the server's limit, with a counter near it", async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('menu');
+    const support = new ContactUsScreen(page);
+    await support.openFromMenu();
+    await support.type('استفسار').click();
+    await support.message.fill('ب'.repeat(1799));
+    await expect(support.counter).toHaveCount(0);
+    await support.message.pressSequentially('ب');
+    await expect(support.counter).toHaveText('1800 / 2000');
+    // Typing or pasting past the limit stops at it, and the counter says so.
+    await support.message.fill('ب'.repeat(2100));
+    await expect(support.message).toHaveValue('ب'.repeat(2000));
+    await expect(support.counter).toHaveText('2000 / 2000');
+    await support.send.click();
+    await closeAlert(page, 'تم ارسال الطلب');
+    expect(await server.records('SupportRequest')).toEqual([
+      { createdBy: 'm1', requestNote: 'ب'.repeat(2000), requestType: 3 },
+    ]);
+  });
+
   test('failed loads give the server alert and the empty texts, never a blank page', async ({
     page,
     server,

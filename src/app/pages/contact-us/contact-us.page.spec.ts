@@ -3,7 +3,13 @@ import { ComponentFixture } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { MemberPageBed, memberPageBed } from '../../shared/pages/member-page.testing';
-import { ContactUsPage, FILL_ALL_MESSAGE, NOT_SENT_MESSAGE, SENT_MESSAGE } from './contact-us.page';
+import {
+  ContactUsPage,
+  FILL_ALL_MESSAGE,
+  NOT_SENT_MESSAGE,
+  SENT_MESSAGE,
+  SUPPORT_NOTE_MAX,
+} from './contact-us.page';
 
 const API = environment.WEPAPIURL;
 const TYPES = [
@@ -83,6 +89,25 @@ describe('ContactUsPage', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     page.submitRequest();
     posted().flush(true);
+  });
+
+  it("holds the box to the server's limit and shows the counter over its last 200 characters", () => {
+    const box = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-textarea') as HTMLElement & {
+        maxlength?: number;
+        counter?: boolean;
+      };
+    expect(box().maxlength).toBe(SUPPORT_NOTE_MAX);
+    for (const [length, shown] of [
+      [0, false],
+      [1799, false],
+      [1800, true],
+      [2000, true],
+    ] as const) {
+      page.requestMessage.set('x'.repeat(length));
+      fixture.detectChanges();
+      expect(box().counter, `${length} characters`).toBe(shown);
+    }
   });
 
   it('without kinds (their load failed) every send is refused', () => {
