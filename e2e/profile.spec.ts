@@ -90,6 +90,21 @@ test.describe('profile, vacations and support', () => {
     expect(posts.at(-1)).toMatchObject({ mobile: '0559990000' });
   });
 
+  test('fast taps on the save row save once and leave edit mode', async ({ page, server }) => {
+    await signIn(page, server, USERS.member);
+    const profile = new ProfileScreen(page);
+    await profile.openFromHome();
+    await profile.modeButton.click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/AgendaUser'));
+    await profile.save.click({ clickCount: 3 });
+    expect((await saved).status()).toBe(200);
+    await expect(profile.title).toHaveText('الصفحة الشخصية');
+    await expect(profile.save).toHaveCount(0);
+    // A second save would follow the first one's answer.
+    await page.waitForTimeout(500);
+    expect(await server.records('AgendaUser')).toHaveLength(1);
+  });
+
   test("the phone's back button in edit mode saves as the header arrow does", async ({
     page,
     server,
@@ -209,6 +224,9 @@ test.describe('profile, vacations and support', () => {
     await closeAlert(page, 'يرجى تعبئة جميع الحقول المطلوبة');
 
     await support.type('استفسار').click();
+    await support.message.fill(' \n  \n ');
+    await support.send.click();
+    await closeAlert(page, 'يرجى تعبئة جميع الحقول المطلوبة');
     await support.message.fill('لا يظهر جدول الأعمال');
     await shoot(page, 'contact-us');
     await server.fail('/api/SupportRequests', 500);
@@ -221,6 +239,30 @@ test.describe('profile, vacations and support', () => {
     await expect(page.locator('app-home ion-title').last()).toHaveText('الصفحة الرئيسية');
     expect(await server.records('SupportRequest')).toEqual([
       { createdBy: 'm1', requestNote: 'لا يظهر جدول الأعمال', requestType: 3 },
+    ]);
+  });
+
+  test("a support message holds to the server's limit, with a counter near it", async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.member);
+    await tabs.open('menu');
+    const support = new ContactUsScreen(page);
+    await support.openFromMenu();
+    await support.type('استفسار').click();
+    await support.message.fill('ب'.repeat(1799));
+    await expect(support.counter).toHaveCount(0);
+    await support.message.pressSequentially('ب');
+    await expect(support.counter).toHaveText('1800 / 2000');
+    // Typing or pasting past the limit stops at it, and the counter says so.
+    await support.message.fill('ب'.repeat(2100));
+    await expect(support.message).toHaveValue('ب'.repeat(2000));
+    await expect(support.counter).toHaveText('2000 / 2000');
+    await support.send.click();
+    await closeAlert(page, 'تم ارسال الطلب');
+    expect(await server.records('SupportRequest')).toEqual([
+      { createdBy: 'm1', requestNote: 'ب'.repeat(2000), requestType: 3 },
     ]);
   });
 

@@ -6,11 +6,14 @@ export class ContactUsScreen {
   readonly root: Locator;
   readonly message: Locator;
   readonly send: Locator;
+  /** The characters used of the limit, shown only near the limit. */
+  readonly counter: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.locator('app-contact-us');
     this.message = this.root.locator('ion-textarea textarea');
     this.send = this.root.locator('ion-button.send');
+    this.counter = this.root.locator('ion-textarea .counter');
   }
 
   async openFromMenu(): Promise<void> {

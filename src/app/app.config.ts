@@ -12,6 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { authInterceptor } from './core/auth.interceptor';
+import { bidiControlsInterceptor } from './core/bidi-controls';
 import { GlobalErrorHandler } from './core/error-log';
 import { APP_LOCALE } from './core/locales';
 import { installDeviceSimulator } from './platform/device-simulator';
@@ -22,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: LOCALE_ID, useValue: APP_LOCALE },
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideHttpClient(withInterceptors([authInterceptor, bidiControlsInterceptor])),
     provideIonicAngular({
       mode: 'md',
       useSetInputAPI: true,

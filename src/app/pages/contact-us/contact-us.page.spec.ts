@@ -3,7 +3,13 @@ import { ComponentFixture } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { MemberPageBed, memberPageBed } from '../../shared/pages/member-page.testing';
-import { ContactUsPage, FILL_ALL_MESSAGE, NOT_SENT_MESSAGE, SENT_MESSAGE } from './contact-us.page';
+import {
+  ContactUsPage,
+  FILL_ALL_MESSAGE,
+  NOT_SENT_MESSAGE,
+  SENT_MESSAGE,
+  SUPPORT_NOTE_MAX,
+} from './contact-us.page';
 
 const API = environment.WEPAPIURL;
 const TYPES = [
@@ -41,6 +47,7 @@ describe('ContactUsPage', () => {
     ['a message without a kind', 'نص', undefined],
     ['a kind without a message', undefined, TYPES[0]],
     ['a kind with a cleared message', '', TYPES[0]],
+    ['a kind with a message of blanks and line breaks', ' \n\t\u00A0 ', TYPES[0]],
   ])('refuses %s and keeps the form', (_label, message, type) => {
     page.requestMessage.set(message);
     if (type) page.requestType(type);
@@ -53,13 +60,17 @@ describe('ContactUsPage', () => {
   it('clears the message and moves home only once the server has the request', () => {
     vi.useFakeTimers();
     page.requestType(TYPES[1]);
-    page.requestMessage.set('   ');
+    page.requestMessage.set(' لا يعمل ');
     page.submitRequest();
     page.submitRequest();
     const request = posted();
-    expect(request.request.body).toEqual({ createdBy: 'm1', requestNote: '   ', requestType: 4 });
+    expect(request.request.body).toEqual({
+      createdBy: 'm1',
+      requestNote: ' لا يعمل ',
+      requestType: 4,
+    });
     expect(alert).not.toHaveBeenCalled();
-    expect(page.requestMessage()).toBe('   ');
+    expect(page.requestMessage()).toBe(' لا يعمل ');
     request.flush(true);
     expect(alert).toHaveBeenCalledWith(SENT_MESSAGE);
     expect(page.requestMessage()).toBeUndefined();
@@ -78,6 +89,25 @@ describe('ContactUsPage', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     page.submitRequest();
     posted().flush(true);
+  });
+
+  it("holds the box to the server's limit and shows the counter over its last 200 characters", () => {
+    const box = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-textarea') as HTMLElement & {
+        maxlength?: number;
+        counter?: boolean;
+      };
+    expect(box().maxlength).toBe(SUPPORT_NOTE_MAX);
+    for (const [length, shown] of [
+      [0, false],
+      [1799, false],
+      [1800, true],
+      [2000, true],
+    ] as const) {
+      page.requestMessage.set('x'.repeat(length));
+      fixture.detectChanges();
+      expect(box().counter, `${length} characters`).toBe(shown);
+    }
   });
 
   it('without kinds (their load failed) every send is refused', () => {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -32,6 +32,10 @@ import { SupportRequestProvider } from '../../providers/support-request.provider
 export const FILL_ALL_MESSAGE = 'يرجى تعبئة جميع الحقول المطلوبة';
 export const SENT_MESSAGE = 'تم ارسال الطلب';
 export const NOT_SENT_MESSAGE = 'عذرا، لم يتم ارسال الطلب، يرجى المحاولة مرة أخرى';
+/** The longest message the server takes. */
+export const SUPPORT_NOTE_MAX = 2000;
+/** The counter shows over the last characters before the limit, not while there is room. */
+export const SUPPORT_COUNTER_FROM = SUPPORT_NOTE_MAX - 200;
 
 /** The support form: a message of a chosen kind, sent to technical support. */
 @Component({
@@ -77,6 +81,10 @@ export class ContactUsPage implements PageHooks {
   readonly requestMessage = signal<string | undefined>(undefined);
   readonly sending = signal(false);
   support = emptyRequest();
+  protected readonly noteMax = SUPPORT_NOTE_MAX;
+  protected readonly nearLimit = computed(
+    () => (this.requestMessage()?.length ?? 0) >= SUPPORT_COUNTER_FROM,
+  );
 
   constructor() {
     this.supportTypeProvider.getSupportTypes().subscribe({
@@ -116,7 +124,7 @@ export class ContactUsPage implements PageHooks {
     if (this.sending()) return;
     const message = this.requestMessage();
     const type = this.supportType();
-    if (!message || !type) {
+    if (!message?.trim() || !type) {
       void this.helper.Alert.alert(FILL_ALL_MESSAGE);
       return;
     }

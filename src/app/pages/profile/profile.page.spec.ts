@@ -106,6 +106,39 @@ describe('ProfilePage', () => {
     save.flush(true);
   });
 
+  it('saves once for fast taps on the save row, and ignores the row while that save runs', async () => {
+    load();
+    page.editProfile();
+    fixture.detectChanges();
+    const saveRow = el().querySelector<HTMLElement>('.save-row ion-button')!;
+    // The taps land before the screen has dropped the row.
+    saveRow.click();
+    saveRow.click();
+    saveRow.click();
+    await flushTicks();
+    expect(page.edit()).toBe(false);
+    posts()[0].flush(true);
+    await flushTicks();
+    expect(posts()).toHaveLength(0);
+
+    page.saveProfile();
+    page.editProfile();
+    page.saveProfile();
+    await flushTicks();
+    const [save] = posts();
+    page.editProfile();
+    page.saveProfile();
+    await flushTicks();
+    expect(posts()).toHaveLength(0);
+    expect(page.edit()).toBe(true);
+    save.flush(true);
+    await flushTicks();
+    page.saveProfile();
+    await flushTicks();
+    posts()[0].flush(true);
+    expect(page.edit()).toBe(false);
+  });
+
   it('posts saves one after another, each with the record as it stands when sent', async () => {
     load();
     page.editProfile();

@@ -26,6 +26,7 @@ import { ContactTypeProvider } from '../../providers/contact-type.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { ContactKindsComponent } from '../../shared/components/contact-kinds/contact-kinds.component';
 import { ContactRowComponent } from '../../shared/components/contact-row/contact-row.component';
+import { OneAtATime } from '../../shared/guards/one-at-a-time';
 import { openRowMenu } from '../../shared/pages/row-menu';
 
 type ContactField =
@@ -130,6 +131,7 @@ export class ProfilePage implements PageHooks {
   private savedChanges = 0;
   /** Posts go one after another, each with the record as it stands when it is sent. */
   private posting: Promise<unknown> = Promise.resolve();
+  private readonly saveRow = new OneAtATime();
 
   constructor() {
     addIcons({ chevronBack, chevronForward, create });
@@ -168,12 +170,16 @@ export class ProfilePage implements PageHooks {
   }
 
   editProfile(): void {
-    if (this.edit()) {
-      void this.save();
-      this.edit.set(false);
-    } else {
-      this.edit.set(true);
-    }
+    if (this.edit()) void this.saveAndView();
+    else this.edit.set(true);
+  }
+
+  /**
+   * The save row only saves: a tap that lands after its save has left edit mode, or while that
+   * save is still on its way, does nothing.
+   */
+  saveProfile(): void {
+    if (this.edit()) void this.saveRow.run(() => this.saveAndView());
   }
 
   back(): void {
@@ -242,6 +248,12 @@ export class ProfilePage implements PageHooks {
     if (!data) return;
     this.fillUserContactType(entry.id, '');
     if (await this.save()) this.getContactIcons();
+  }
+
+  private saveAndView(): Promise<boolean> {
+    const saved = this.save();
+    this.edit.set(false);
+    return saved;
   }
 
   private unsaved(): boolean {
