@@ -3,7 +3,7 @@ import { bearerToken, revokeUserTokens } from '../auth';
 import type { Store } from '../db';
 import { bodyText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
-import { consumeRecoveryCode } from './forgot-password';
+import { consumeRecoveryCode } from '../one-time-codes';
 
 const MIN_PASSWORD_LENGTH = 6;
 

@@ -3,12 +3,11 @@ import type { Response, Router } from 'express';
 import { bearerToken, markCodeVerified } from '../auth';
 import type { Store } from '../db';
 import { countEvent, isLocked } from '../limits';
+import { codes, sentCodes, type Purpose } from '../one-time-codes';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, findUserByMobile, sameUser, userKey, type User } from '../users';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
-/** A verified recovery code allows one password reset within this time. */
-const RESET_WINDOW_MS = 10 * 60_000;
 /** Wrong tries after which a code is dead, so six digits cannot be guessed through. */
 const MAX_ATTEMPTS = 5;
 
@@ -16,28 +15,6 @@ const MAX_ATTEMPTS = 5;
 const WRONG_CODES = 'wrong-codes';
 const SENDS_BY_USER = 'code-sends-user';
 const SENDS_BY_MOBILE = 'code-sends-mobile';
-
-/** A sign-in code confirms the token that asked for it; a recovery code is tied to its number. */
-type Purpose = { purpose: 'sign-in'; token: string } | { purpose: 'recovery'; mobile: string };
-
-type CodeEntry = Purpose & {
-  code: string;
-  userName: string;
-  expiresAt: number;
-  attempts: number;
-  verifiedAt?: number;
-  used?: boolean;
-};
-
-/** Codes by their opaque handle (the `encryptedOTP` the app hands back). */
-function codes(store: Store): Map<string, CodeEntry> {
-  return store.memory<CodeEntry>('otp-codes');
-}
-
-/** The last code "sent by SMS" to each user, for the test routes. */
-export function sentCodes(store: Store): Map<string, string> {
-  return store.memory<string>('otp-sent');
-}
 
 function tooMany(res: Response, what: string): void {
   refuse(res, 429, `Too many ${what}; try again later.`);
@@ -95,28 +72,6 @@ function verify(store: Store, res: Response, code: string, handle: string, token
   entry.verifiedAt ??= Date.now();
   if (entry.purpose === 'sign-in') markCodeVerified(store, entry.token);
   res.json(true);
-}
-
-/**
- * Uses up a recovery code that went to the user's mobile number and was verified not long ago;
- * false when there is none. Codes of the sign-in road never count.
- */
-export function consumeRecoveryCode(store: Store, user: User): boolean {
-  const now = Date.now();
-  for (const entry of codes(store).values()) {
-    if (
-      entry.purpose === 'recovery' &&
-      !entry.used &&
-      entry.verifiedAt !== undefined &&
-      now - entry.verifiedAt <= RESET_WINDOW_MS &&
-      userKey(entry.userName) === userKey(user.userName) &&
-      entry.mobile === user.mobile
-    ) {
-      entry.used = true;
-      return true;
-    }
-  }
-  return false;
 }
 
 /** One-time codes: sent at sign-in (by user name) and for password recovery (by mobile). */

@@ -2,49 +2,11 @@ import { timingSafeEqual } from 'node:crypto';
 import { ownRecords } from '../auth';
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
+import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { LetterNoteRow, LetterRow } from '../rows';
 import { signaturePng } from '../signature-png';
 import { findUser, sameUser, userKey } from '../users';
-
-/** A row of letters.json: a letter of the secretary-general ("gs") or an in/out letter. */
-export interface LetterRow {
-  letterId: number;
-  kind: 'gs' | 'inout';
-  /** Still on the secretary-general's desk; a transfer takes it off the list. */
-  inbox: boolean;
-  taskId: number;
-  letterNo: string;
-  senderId: number;
-  sender: string;
-  dateAdded: string;
-  letterSubject: string;
-  letterBody: string | null;
-  createdBy: string;
-  isSecret: number;
-  activation: number;
-  decisionTypeID: number;
-  status: string;
-  related: number[];
-}
-
-/** A row of letter-notes.json: a note on a letter or an entry of its action history. */
-export interface LetterNoteRow {
-  agendaItemNoteID: number;
-  letterId: number;
-  noteType: 'note' | 'history';
-  comment: string;
-  attachmentFileName: string;
-  createdBy: string;
-  department: string;
-  dateAdded: string;
-}
-
-interface LetterFileRow {
-  fileId: number;
-  letterId: number;
-  fileName: string;
-  shade: string;
-}
 
 const EMAIL_SIGN = 38;
 const REQUEST_ACTIONS = new Set([
@@ -83,13 +45,9 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-function letters(store: Store): LetterRow[] {
-  return store.table<LetterRow>('letters');
-}
-
-function notes(store: Store): LetterNoteRow[] {
-  return store.table<LetterNoteRow>('letter-notes');
-}
+const letters = (store: Store) => rows(store, 'letters');
+const notes = (store: Store) => rows(store, 'letter-notes');
+const letterFiles = (store: Store) => rows(store, 'letter-files');
 
 function notesOf(store: Store, letterId: number): LetterNoteRow[] {
   return notes(store).filter((n) => n.letterId === letterId);
@@ -297,8 +255,7 @@ export function registerLetters(router: Router, store: Store): void {
     const row = letterById(req);
     if (!row) return refuse(res, 404, 'The letter was not found.');
     res.json(
-      store
-        .table<LetterFileRow>('letter-files')
+      letterFiles(store)
         .filter((f) => f.letterId === row.letterId)
         .map((f) => ({
           fileData: `api/AgendaLetter/SignatureImage?fileId=${f.fileId}`,
@@ -311,7 +268,7 @@ export function registerLetters(router: Router, store: Store): void {
   router.get('/api/AgendaLetter/SignatureImage', (req, res) => {
     if (!mayWorkLetters(store, res)) return;
     const id = asId(queryText(req, 'fileId'));
-    const file = store.table<LetterFileRow>('letter-files').find((f) => f.fileId === id);
+    const file = letterFiles(store).find((f) => f.fileId === id);
     if (!file) return refuse(res, 404, 'The image was not found.');
     res.set('Content-Type', 'image/png');
     res.set('Cache-Control', 'no-store');
@@ -320,7 +277,7 @@ export function registerLetters(router: Router, store: Store): void {
 
   router.get('/api/AgendaSender/CorrespondenceSenders', (_req, res) => {
     if (!mayWorkLetters(store, res)) return;
-    res.json(store.table('letter-senders'));
+    res.json(rows(store, 'letter-senders'));
   });
 
   router.post('/api/AgendaLetter/GSCorrespondenceWF', (req, res) => {
@@ -351,17 +308,17 @@ export function registerLetters(router: Router, store: Store): void {
 
   router.get('/api/AgendaLetter/CheckCorrespondenceHasSecretPassword', (req, res) => {
     if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
-    const holds = store
-      .table<{ userName: string }>('letter-secret-holders')
-      .some((h) => sameUser(h.userName, signedInUser(res)));
+    const holds = rows(store, 'letter-secret-holders').some((h) =>
+      sameUser(h.userName, signedInUser(res)),
+    );
     res.json(holds ? 'Done' : NO_SECRET_PASSWORD);
   });
 
   router.get('/api/AgendaLetter/VerifyCorrespondenceSecretPassword', (req, res) => {
     if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
-    const holds = store
-      .table<{ userName: string }>('letter-secret-holders')
-      .some((h) => sameUser(h.userName, signedInUser(res)));
+    const holds = rows(store, 'letter-secret-holders').some((h) =>
+      sameUser(h.userName, signedInUser(res)),
+    );
     if (!holds) return void res.json(NO_SECRET_PASSWORD);
     res.json(
       sameText(queryText(req, 'password'), secretLetterPassword()) ? 'Done' : WRONG_SECRET_PASSWORD,

@@ -1,10 +1,8 @@
 import type { Router } from 'express';
+import { MEMBER_ROLES } from '../access';
 import type { Store } from '../db';
 import { queryText } from '../request';
 import { memberInfo, users } from '../users';
-
-/** Roles of the council's members; the secretariat's staff are users but not members. */
-export const MEMBER_ROLES = new Set(['b', 'm']);
 
 /** The council's members list. */
 export function registerMembers(router: Router, store: Store): void {

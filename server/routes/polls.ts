@@ -1,30 +1,10 @@
 import type { Request, Response, Router } from 'express';
+import { MEMBER_ROLES, mayReadResults } from '../access';
 import type { Store } from '../db';
+import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { PollAnswerRow } from '../rows';
 import { findUser, sameUser, users } from '../users';
-import { MEMBER_ROLES } from './members';
-import { mayReadResults } from './notification';
-
-interface PollOption {
-  answerId: number;
-  answer: string;
-  questionId: number;
-}
-
-interface PollQuestionRow {
-  questionId: number;
-  questionText: string;
-  item_detail_decisionId: number;
-  tblPollAnswersArs: PollOption[];
-}
-
-/** One member's answer to one question. */
-interface PollAnswerRow {
-  answerId: number;
-  questionId: number;
-  item_detail_decisionId: number;
-  createdBy: string;
-}
 
 function idOf(text: string): number | undefined {
   const id = Number(text);
@@ -33,8 +13,8 @@ function idOf(text: string): number | undefined {
 
 /** The polls on agenda subjects: questions, a member's own answers, the vote and the results. */
 export function registerPolls(router: Router, store: Store): void {
-  const questions = () => store.table<PollQuestionRow>('poll-questions');
-  const answers = () => store.table<PollAnswerRow>('poll-answers');
+  const questions = () => rows(store, 'poll-questions');
+  const answers = () => rows(store, 'poll-answers');
   const questionsOf = (decisionId: number | undefined) =>
     questions().filter((q) => q.item_detail_decisionId === decisionId);
   const answersOf = (decisionId: number | undefined, name: string) =>

@@ -1,29 +1,9 @@
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
+import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { ContactRow, VacationRow } from '../rows';
 import { findUser, sameUser } from '../users';
-
-interface ContactRow {
-  id: number;
-  typeID: number;
-  description: string;
-  icon: string;
-}
-
-interface VacationRow {
-  id: number;
-  dateFrom: string;
-  dateTo: string;
-  userAdded: string;
-  vacTypeID: number;
-  note: string | null;
-  vacationContacts: ContactRow[];
-}
-
-interface KindRow {
-  id: number;
-  description: string;
-}
 
 /** The member record's contact fields: the only ones a member may change. */
 const CONTACT_FIELDS = [
@@ -46,9 +26,7 @@ function body(req: Request): Record<string, unknown> {
     : {};
 }
 
-function vacations(store: Store): VacationRow[] {
-  return store.table<VacationRow>('vacations');
-}
+const vacations = (store: Store) => rows(store, 'vacations');
 
 function nextId(rows: readonly { id: number }[]): number {
   return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
@@ -118,7 +96,7 @@ function saveVacation(store: Store, req: Request, res: Response): void {
   const to = dayOf(posted['dateTo']);
   if (!from || !to || to < from) return refuse(res, 400, 'The dates are not a period.');
   const typeId = posted['vacTypeID'];
-  if (!store.table<KindRow>('vacation-types').some((t) => t.id === typeId)) {
+  if (!rows(store, 'vacation-types').some((t) => t.id === typeId)) {
     return refuse(res, 400, 'The vacation type is unknown.');
   }
   const note = posted['note'];
@@ -193,11 +171,11 @@ export function registerProfile(router: Router, store: Store): void {
   });
 
   router.get('/api/VacationContactTypes', (_req, res) => {
-    res.json(store.table('contact-types'));
+    res.json(rows(store, 'contact-types'));
   });
 
   router.get('/api/VacationTypes', (_req, res) => {
-    res.json(store.table('vacation-types'));
+    res.json(rows(store, 'vacation-types'));
   });
 
   router.get('/api/Vacation', (req, res) => {
@@ -240,7 +218,7 @@ export function registerProfile(router: Router, store: Store): void {
   });
 
   router.get('/api/SupportRequestTypes', (_req, res) => {
-    res.json(store.table('support-request-types'));
+    res.json(rows(store, 'support-request-types'));
   });
 
   router.post('/api/SupportRequests', (req, res) => {
@@ -255,9 +233,7 @@ export function registerProfile(router: Router, store: Store): void {
     if (typeof note !== 'string' || !note || note.length > MAX_TEXT * 4) {
       return refuse(res, 400, 'requestNote is required.');
     }
-    if (
-      !store.table<KindRow>('support-request-types').some((t) => t.id === posted['requestType'])
-    ) {
+    if (!rows(store, 'support-request-types').some((t) => t.id === posted['requestType'])) {
       return refuse(res, 400, 'The request type is unknown.');
     }
     store.record('SupportRequest', req.body);

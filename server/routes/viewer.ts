@@ -2,25 +2,11 @@ import type { Router } from 'express';
 import { bearerToken, tokenUser, unauthorized } from '../auth';
 import type { Store } from '../db';
 import { memoPdf } from '../memo-pdf';
+import { findMemoFile, rows } from '../records';
 import { bodyText, queryText, refuse, signedInUser } from '../request';
 import { sameUser } from '../users';
 
-/** A row of memo-files.json: one document of a subject; `isDefault` marks its memo. */
-export interface MemoFileRow {
-  fileId: number;
-  agendaItemDetailsID: number;
-  isDefault: boolean;
-  fileTitle: string;
-  fileSender: string;
-  old: number;
-  fileName: string;
-  /** Server-relative, beginning with "/": where the file's bytes are served. */
-  filePath: string;
-}
-
-function memoFiles(store: Store): MemoFileRow[] {
-  return store.table<MemoFileRow>('memo-files');
-}
+const memoFiles = (store: Store) => rows(store, 'memo-files');
 
 const asNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
 
@@ -32,7 +18,7 @@ export function registerViewer(router: Router, store: Store): void {
     const fileText = queryText(req, 'fileId');
     if (fileText) {
       const fileId = asNumber(fileText);
-      res.json(memoFiles(store).find((f) => f.fileId === fileId) ?? null);
+      res.json(findMemoFile(store, fileId) ?? null);
       return;
     }
     const subjectId = asNumber(queryText(req, 'subjId'));
