@@ -1,6 +1,13 @@
 import type { Response } from 'express';
 import type { Store } from './db';
-import { findMeeting } from './records';
+import {
+  findMeeting,
+  findMemoFile,
+  findNote,
+  findPollQuestion,
+  findSubject,
+  subjectByEntry,
+} from './records';
 import { refuse, signedInUser } from './request';
 import { findUser } from './users';
 
@@ -25,6 +32,42 @@ export function isPrivileged(store: Store, res: Response): boolean {
 /** A meeting in preparation (not yet published) is open to the privileged roles only. */
 export function mayReadMeeting(store: Store, res: Response, meetingId: number): boolean {
   return findMeeting(store, meetingId)?.published !== 0 || isPrivileged(store, res);
+}
+
+/** What a request names of a meeting: the meeting itself, or something of one of its subjects. */
+export type MeetingPart =
+  | { meetingId: number }
+  | { subjectId: number }
+  /** The subject's entry in its meeting (`item_Detail_DecisionID`), as polls and shares name it. */
+  | { subjectEntry: number }
+  | { noteId: number }
+  | { questionId: number }
+  | { memoFileId: number };
+
+function subjectOf(store: Store, part: Exclude<MeetingPart, { meetingId: number }>) {
+  if ('subjectId' in part) return findSubject(store, part.subjectId);
+  if ('subjectEntry' in part) return subjectByEntry(store, part.subjectEntry);
+  if ('noteId' in part) {
+    return findSubject(store, findNote(store, part.noteId)?.agendaItemDetailsID);
+  }
+  if ('questionId' in part) {
+    return subjectByEntry(store, findPollQuestion(store, part.questionId)?.item_detail_decisionId);
+  }
+  return findSubject(store, findMemoFile(store, part.memoFileId)?.agendaItemDetailsID);
+}
+
+/**
+ * The one check of every read and write that names a meeting, a subject or what belongs to one:
+ * a meeting in preparation is refused (403) to all but the privileged roles. Unknown ids pass, so
+ * each route still answers them as it always has.
+ *
+ *   if (!meetingOpen(store, res, { subjectId })) return;
+ */
+export function meetingOpen(store: Store, res: Response, part: MeetingPart): boolean {
+  const meetingId = 'meetingId' in part ? part.meetingId : subjectOf(store, part)?.agendaItemID;
+  if (meetingId === undefined || mayReadMeeting(store, res, meetingId)) return true;
+  refuse(res, 403, 'The meeting is still in preparation.');
+  return false;
 }
 
 /** Whether the signed-in user holds one of the result roles; refuses the request otherwise. */

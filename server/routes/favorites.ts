@@ -1,4 +1,5 @@
 import type { Request, Router } from 'express';
+import { mayReadMeeting, meetingOpen } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { findMeeting, findSubject, meetingDate, meetingDateText, rows } from '../records';
@@ -25,6 +26,7 @@ export function registerFavorites(router: Router, store: Store): void {
     if (!findSubject(store, subjectId)) {
       return refuse(res, 404, 'The subject was not found.');
     }
+    if (!meetingOpen(store, res, { subjectId })) return;
     const key = findUser(store, userName)?.userName ?? userName;
     const favorites = rows(store, 'favorites');
     const at = favorites.findIndex(
@@ -47,6 +49,7 @@ export function registerFavorites(router: Router, store: Store): void {
     );
     const answer = rows(store, 'subjects')
       .filter((s) => wanted.has(s.agendaItemDetailsID))
+      .filter((s) => mayReadMeeting(store, res, s.agendaItemID))
       .filter((s) => search === '%' || s.itemSubject.includes(search))
       .map((s) => {
         const meeting = findMeeting(store, s.agendaItemID);

@@ -1,4 +1,5 @@
 import type { Router } from 'express';
+import { mayReadMeeting, meetingOpen } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse, signedInUser } from '../request';
@@ -77,13 +78,18 @@ export function registerMeetings(router: Router, store: Store): void {
     const published = asNumber(queryText(req, 'ispub'));
     const status = queryText(req, 'status');
     const rows = meetingRows(store).filter(
-      (m) => m.agendaItemStatus === status && m.published === published,
+      (m) =>
+        m.agendaItemStatus === status &&
+        m.published === published &&
+        mayReadMeeting(store, res, m.agendaItemID),
     );
     res.json(rows.map((m) => meetingInfo(store, m, signedInUser(res))));
   });
 
   router.get('/api/AgendaMeeting/OldMeetingInfo', (req, res) => {
-    const row = findMeeting(store, asNumber(queryText(req, 'agendaItemID')));
+    const meetingId = asNumber(queryText(req, 'agendaItemID'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const row = findMeeting(store, meetingId);
     // An unknown meeting is answered with no record, as the council's server does.
     res.json(row ? meetingInfo(store, row, signedInUser(res)) : null);
   });
@@ -122,7 +128,9 @@ export function registerMeetings(router: Router, store: Store): void {
     if (!sameUser(userName, signedInUser(res))) {
       return refuse(res, 400, 'Attendance can only be given by the member.');
     }
-    const meeting = findMeeting(store, asNumber(queryText(req, 'agendaItemID')));
+    const meetingId = asNumber(queryText(req, 'agendaItemID'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const meeting = findMeeting(store, meetingId);
     if (!meeting || meeting.agendaItemStatus !== 'curr') {
       return refuse(res, 400, 'Attendance is only taken for the coming meeting.');
     }

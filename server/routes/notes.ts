@@ -1,5 +1,6 @@
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
+import { mayReadMeeting, meetingOpen } from '../access';
 import { ownRecords } from '../auth';
 import { findMeeting, findNote, findSubject, rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
@@ -81,12 +82,17 @@ function markupOf(value: unknown): string | undefined {
     : undefined;
 }
 
-/** The note the signed-in member may see; answers 404 for the rest, hiding that it exists. */
+/**
+ * The note the signed-in member may see; answers 404 for the rest, hiding that it exists, and
+ * 403 for a note of the meeting in preparation.
+ */
 function visibleNote(store: Store, res: Response, id: number): NoteRow | undefined {
   const note = findNote(store, id);
-  if (note && visibleTo(note, signedInUser(res))) return note;
-  refuse(res, 404, 'The note was not found.');
-  return undefined;
+  if (!note || !visibleTo(note, signedInUser(res))) {
+    refuse(res, 404, 'The note was not found.');
+    return undefined;
+  }
+  return meetingOpen(store, res, { noteId: id }) ? note : undefined;
 }
 
 const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
@@ -95,6 +101,7 @@ const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
 export function registerNotes(router: Router, store: Store): void {
   router.get('/api/AgendaSubjectNote/Notes', (req, res) => {
     const subjectId = asId(queryText(req, 'subjId'));
+    if (!meetingOpen(store, res, { subjectId })) return;
     const user = signedInUser(res);
     res.json(
       notes(store)
@@ -111,6 +118,7 @@ export function registerNotes(router: Router, store: Store): void {
 
   router.get('/api/AgendaSubjectNote/MeetingNotes', (req, res) => {
     const meetingId = asId(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { meetingId })) return;
     const user = signedInUser(res);
     const subjects = new Set(
       subjectRows(store)
@@ -133,7 +141,7 @@ export function registerNotes(router: Router, store: Store): void {
       .filter((n) => sameUser(n.createdBy, userName))
       .flatMap((n) => {
         const subject = findSubject(store, n.agendaItemDetailsID);
-        if (!subject) return [];
+        if (!subject || !mayReadMeeting(store, res, subject.agendaItemID)) return [];
         const meeting = findMeeting(store, subject.agendaItemID);
         return [
           {
@@ -184,6 +192,7 @@ export function registerNotes(router: Router, store: Store): void {
     if (!findSubject(store, subjectId)) {
       return refuse(res, 404, 'The subject was not found.');
     }
+    if (!meetingOpen(store, res, { subjectId })) return;
     const note: NoteRow = {
       agendaItemNoteID: nextId(notes(store).map((n) => n.agendaItemNoteID)),
       agendaItemDetailsID: subjectId,
@@ -248,6 +257,7 @@ export function registerNotes(router: Router, store: Store): void {
       refuse(res, 404, 'The reply was not found.');
       return undefined;
     }
+    if (!meetingOpen(store, res, { noteId: note.agendaItemNoteID })) return undefined;
     if (!sameUser(reply.createdBy, signedInUser(res))) {
       refuse(res, 403, 'Only its author changes a reply.');
       return undefined;

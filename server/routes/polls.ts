@@ -1,5 +1,5 @@
 import type { Request, Response, Router } from 'express';
-import { MEMBER_ROLES, mayReadResults } from '../access';
+import { MEMBER_ROLES, mayReadResults, meetingOpen } from '../access';
 import type { Store } from '../db';
 import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
@@ -27,11 +27,15 @@ export function registerPolls(router: Router, store: Store): void {
       refuse(res, 403, 'Only your own answers can be read.');
       return undefined;
     }
-    return { decisionId: idOf(queryText(req, 'id')), name };
+    const decisionId = idOf(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { subjectEntry: decisionId ?? NaN })) return undefined;
+    return { decisionId, name };
   };
 
   router.get('/api/MeetingSubjectPoll/GetSubjectPollQuestions', (req, res) => {
-    res.json(questionsOf(idOf(queryText(req, 'id'))));
+    const decisionId = idOf(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { subjectEntry: decisionId ?? NaN })) return;
+    res.json(questionsOf(decisionId));
   });
 
   router.get('/api/MeetingSubjectPoll/UserAnswersExist', (req, res) => {
@@ -62,6 +66,9 @@ export function registerPolls(router: Router, store: Store): void {
     }
     const rows = body as Record<string, unknown>[];
     const decisionId = rows[0]?.['item_detail_decisionId'];
+    if (typeof decisionId === 'number' && !meetingOpen(store, res, { subjectEntry: decisionId })) {
+      return;
+    }
     const poll = typeof decisionId === 'number' ? questionsOf(decisionId) : [];
     if (!poll.length) return refuse(res, 404, 'The poll was not found.');
     const chosen: PollAnswerRow[] = [];
@@ -102,7 +109,9 @@ export function registerPolls(router: Router, store: Store): void {
   });
 
   router.get('/api/MeetingSubjectPoll/GetPollResults', (req, res) => {
-    const poll = questionsOf(idOf(queryText(req, 'subjId')));
+    const decisionId = idOf(queryText(req, 'subjId'));
+    if (!meetingOpen(store, res, { subjectEntry: decisionId ?? NaN })) return;
+    const poll = questionsOf(decisionId);
     res.json(
       poll.flatMap((q) => {
         const given = answers().filter((a) => a.questionId === q.questionId);
@@ -123,6 +132,7 @@ export function registerPolls(router: Router, store: Store): void {
   router.get('/api/MeetingSubjectPoll/GetPollAnswerUsers', (req, res) => {
     if (!mayReadResults(store, res)) return;
     const questionId = idOf(queryText(req, 'questionId'));
+    if (!meetingOpen(store, res, { questionId: questionId ?? NaN })) return;
     if (!questions().some((q) => q.questionId === questionId)) {
       res.json([]);
       return;

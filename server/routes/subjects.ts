@@ -1,5 +1,5 @@
 import type { Router } from 'express';
-import { mayReadMeeting } from '../access';
+import { meetingOpen } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { approvedSubjects, findSubject, publicNotesCount, subjectFor } from '../records';
@@ -13,6 +13,7 @@ export function registerSubjects(router: Router, store: Store): void {
     const userName = queryText(req, 'username');
     if (!ownRecords(res, userName)) return;
     const meetingId = asNumber(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { meetingId })) return;
     res.json(
       approvedSubjects(store, meetingId).map((s) => ({
         ...subjectFor(store, s, userName),
@@ -26,9 +27,7 @@ export function registerSubjects(router: Router, store: Store): void {
     if (!ownRecords(res, userName)) return;
     const row = findSubject(store, asNumber(queryText(req, 'id')));
     if (!row) return refuse(res, 404, 'The subject was not found.');
-    if (!mayReadMeeting(store, res, row.agendaItemID)) {
-      return refuse(res, 403, 'The meeting is still in preparation.');
-    }
+    if (!meetingOpen(store, res, { meetingId: row.agendaItemID })) return;
     res.json(subjectFor(store, row, userName));
   });
 }

@@ -1,5 +1,5 @@
 import type { Request, Router } from 'express';
-import { isPrivileged } from '../access';
+import { isPrivileged, meetingOpen } from '../access';
 import type { Store } from '../db';
 import { findMeeting, meetingDate, meetingDateText, rows } from '../records';
 import { queryText, refuse } from '../request';
@@ -76,13 +76,16 @@ export function registerTopics(router: Router, store: Store): void {
 
   router.get('/api/AgendaLetter/SubjectDecision', (req, res) => {
     const id = asNumber(queryText(req, 'subjId'));
+    if (!meetingOpen(store, res, { subjectId: id })) return;
     const decisions = rows(store, 'decisions');
     res.json(decisions.find((d) => d.agendaItemDetailsID === id) ?? null);
   });
 
   // One row per approved subject, each repeating the meeting's fields; none without minutes.
   router.get('/api/AgendaSubject/PreviousSubjectsAndMeeting', (req, res) => {
-    const meeting = findMeeting(store, asNumber(queryText(req, 'meetingId')));
+    const meetingId = asNumber(queryText(req, 'meetingId'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const meeting = findMeeting(store, meetingId);
     const minutes = rows(store, 'minutes').find((m) => m.agendaItemID === meeting?.agendaItemID);
     if (!meeting || !minutes) return void res.json([]);
     const subjects = rows(store, 'subjects').filter(
@@ -112,9 +115,9 @@ export function registerTopics(router: Router, store: Store): void {
 
   // The chair first, then the members the minutes list as present (true) or excused (false).
   router.get('/api/AgendaUser/MembersAttendance', (req, res) => {
-    const minutes = rows(store, 'minutes').find(
-      (m) => m.agendaItemID === asNumber(queryText(req, 'agendaItemID')),
-    );
+    const meetingId = asNumber(queryText(req, 'agendaItemID'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const minutes = rows(store, 'minutes').find((m) => m.agendaItemID === meetingId);
     const wanted = queryText(req, 'isAttendance');
     if (!minutes || wanted !== String(minutes.isAttendance)) return void res.json([]);
     const listed = [minutes.chair, ...minutes.members]
