@@ -8,7 +8,9 @@ import {
   findSubject,
   subjectByEntry,
 } from './records';
+import type { LetterRow } from './rows';
 import { refuse, signedInUser } from './request';
+import { hasSecretGrant } from './secret-letters';
 import { findUser } from './users';
 
 /** Roles that prepare the coming meeting (the app's privileged flag). */
@@ -75,4 +77,55 @@ export function mayReadResults(store: Store, res: Response): boolean {
   if (RESULT_ROLES.has(roleOf(store, res) ?? '')) return true;
   refuse(res, 403, 'Only the secretariat and the council office see the results.');
   return false;
+}
+
+/** The roles the app's menu lets into letters: the secretary-general. */
+const LETTER_ROLES = new Set(['sg']);
+
+/** Only the letter roles may read or act on letters. */
+export function mayWorkLetters(store: Store, res: Response): boolean {
+  if (LETTER_ROLES.has(roleOf(store, res) ?? '')) return true;
+  refuse(res, 403, 'Letters are for the general secretariat only.');
+  return false;
+}
+
+/**
+ * A letter's details, files and document are for the letter roles, and a secret letter's only
+ * for the token its password was confirmed for, while that grant lasts.
+ */
+export function letterOpensFor(
+  store: Store,
+  userName: string,
+  token: string,
+  letter: LetterRow,
+): boolean {
+  return (
+    LETTER_ROLES.has(findUser(store, userName)?.role ?? '') &&
+    (!letter.isSecret || hasSecretGrant(store, token, letter.letterId))
+  );
+}
+
+/** `letterOpensFor` of the signed-in token; refuses the request otherwise. */
+export function mayOpenLetter(
+  store: Store,
+  res: Response,
+  token: string,
+  letter: LetterRow,
+): boolean {
+  if (!mayWorkLetters(store, res)) return false;
+  if (letterOpensFor(store, signedInUser(res), token, letter)) return true;
+  refuse(res, 403, 'The secret-letters password is required.');
+  return false;
+}
+
+/** The topic bank's list and workflow are the secretary-general's. */
+export function mayWorkTopicBank(store: Store, res: Response): boolean {
+  if (roleOf(store, res) === 'sg') return true;
+  refuse(res, 403, 'The topic bank is for the secretary-general only.');
+  return false;
+}
+
+/** Who may read one topic of the bank (its details page). */
+export function mayReadBankTopic(store: Store, res: Response): boolean {
+  return mayWorkTopicBank(store, res);
 }

@@ -1,4 +1,5 @@
 import type { Request, Response, Router } from 'express';
+import { mayReadBankTopic, mayWorkTopicBank } from '../access';
 import { bearerToken, ownRecords, tokenUser, unauthorized } from '../auth';
 import type { Store } from '../db';
 import { memoPdf } from '../memo-pdf';
@@ -39,13 +40,6 @@ const matchesText = (value: string, wanted: string) =>
 
 function roleOf(store: Store, res: Response): string {
   return findUser(store, signedInUser(res))?.role ?? '';
-}
-
-/** The topic bank is the secretary-general's. */
-function secretaryOnly(store: Store, res: Response): boolean {
-  if (roleOf(store, res) === 'sg') return true;
-  refuse(res, 403, 'The topic bank is for the secretary-general only.');
-  return false;
 }
 
 /** Search of agenda subjects and legislation, related legislation, circulations and the topic bank. */
@@ -185,7 +179,7 @@ export function registerSearch(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaSubject/GSBankSubjects', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
+    if (!mayWorkTopicBank(store, res)) return;
     if (!ownRecords(res, queryText(req, 'username'))) return;
     const { size, page } = paging(req, 'currentPage');
     if (!(size > 0) || !(page >= 1)) return refuse(res, 400, 'Paging is required.');
@@ -202,7 +196,7 @@ export function registerSearch(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaSubject/BankSubjectDetails', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
+    if (!mayReadBankTopic(store, res)) return;
     const id = asNumber(queryText(req, 'id'));
     const row = bank().find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');
@@ -212,7 +206,7 @@ export function registerSearch(router: Router, store: Store): void {
   });
 
   router.post('/api/AgendaSubject/GSBankSubjectWF', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
+    if (!mayWorkTopicBank(store, res)) return;
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
       string,
       unknown
