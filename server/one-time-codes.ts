@@ -1,6 +1,12 @@
 import type { Store } from './db';
 import { userKey, type User } from './users';
 
+/**
+ * Every answer to a recovery number leaves no sooner than this after its request, so a known
+ * number cannot be told from an unknown one by the time its answer takes.
+ */
+export const RECOVERY_ANSWER_MS = 200;
+
 /** A verified recovery code allows one password reset within this time. */
 const RESET_WINDOW_MS = 10 * 60_000;
 

@@ -1,9 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Response, Router } from 'express';
-import { bearerToken, markCodeVerified } from '../auth';
+import { bearerToken, markCodeVerified, pendingTokenUser } from '../auth';
 import type { Store } from '../db';
-import { countEvent, isLocked } from '../limits';
-import { codes, sentCodes, type Purpose } from '../one-time-codes';
+import { countEvent, isLocked, publicCallAllowed } from '../limits';
+import { codes, RECOVERY_ANSWER_MS, sentCodes, type Purpose } from '../one-time-codes';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, findUserByMobile, sameUser, userKey, type User } from '../users';
 
@@ -16,25 +16,41 @@ const WRONG_CODES = 'wrong-codes';
 const SENDS_BY_USER = 'code-sends-user';
 const SENDS_BY_MOBILE = 'code-sends-mobile';
 
-function tooMany(res: Response, what: string): void {
-  refuse(res, 429, `Too many ${what}; try again later.`);
+/** An answer decided before it is written, so the recovery road can hold it back. */
+interface Answer {
+  status: number;
+  body: unknown;
 }
 
-function sendCode(store: Store, res: Response, user: User | undefined, purpose: Purpose): void {
-  if (!user) {
-    res.json({ encryptedOTP: null, username: null });
-    return;
-  }
-  const userKeyed = userKey(user.userName);
-  const mobile = user.mobile ?? '';
+const tooMany = (what: string): Answer => ({
+  status: 429,
+  body: { message: `Too many ${what}; try again later.` },
+});
+
+function write(res: Response, answer: Answer): void {
+  res.status(answer.status).json(answer.body);
+}
+
+/**
+ * Sends a code to the user; `mobile` is the number the request named, counted whether a user
+ * has it or not, so its lock tells nothing either.
+ */
+function sendCode(
+  store: Store,
+  user: User | undefined,
+  purpose: Purpose,
+  mobile = user?.mobile ?? '',
+): Answer {
+  const userKeyed = user ? userKey(user.userName) : '';
   if (
-    isLocked(store, SENDS_BY_USER, userKeyed) ||
+    (user && isLocked(store, SENDS_BY_USER, userKeyed)) ||
     (mobile && isLocked(store, SENDS_BY_MOBILE, mobile))
   ) {
-    return tooMany(res, 'codes were requested');
+    return tooMany('codes were requested');
   }
-  countEvent(store, SENDS_BY_USER, userKeyed);
   if (mobile) countEvent(store, SENDS_BY_MOBILE, mobile);
+  if (!user) return { status: 200, body: { encryptedOTP: null, username: null } };
+  countEvent(store, SENDS_BY_USER, userKeyed);
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const handle = randomBytes(24).toString('base64url');
@@ -47,7 +63,7 @@ function sendCode(store: Store, res: Response, user: User | undefined, purpose: 
   });
   sentCodes(store).set(userKeyed, code);
   store.smsOutbox?.(mobile || user.userName, `رمز التحقق: ${code}`);
-  res.json({ encryptedOTP: handle, username: user.userName });
+  return { status: 200, body: { encryptedOTP: handle, username: user.userName } };
 }
 
 /** The check of both roads; a sign-in code confirms the token it was sent for, and only that. */
@@ -58,7 +74,7 @@ function verify(store: Store, res: Response, code: string, handle: string, token
     return;
   }
   const userKeyed = userKey(entry.userName);
-  if (isLocked(store, WRONG_CODES, userKeyed)) return tooMany(res, 'wrong codes');
+  if (isLocked(store, WRONG_CODES, userKeyed)) return write(res, tooMany('wrong codes'));
   if (entry.purpose === 'sign-in' && entry.token !== token) {
     res.json(false);
     return;
@@ -82,15 +98,21 @@ export function registerForgotPassword(router: Router, store: Store): void {
     if (user && !sameUser(user.userName, signedInUser(res))) {
       return refuse(res, 403, 'A code can only be requested for the signed-in user.');
     }
-    sendCode(store, res, user, { purpose: 'sign-in', token: bearerToken(req) });
+    write(res, sendCode(store, user, { purpose: 'sign-in', token: bearerToken(req) }));
   });
 
   router.get('/api/AgendaForgotPassword/GenerateOTPByMobile', (req, res) => {
-    const user = findUserByMobile(store, queryText(req, 'mobile'));
-    sendCode(store, res, user, { purpose: 'recovery', mobile: user?.mobile ?? '' });
+    const started = Date.now();
+    const mobile = queryText(req, 'mobile').trim();
+    const answer = publicCallAllowed(store, req, res)
+      ? sendCode(store, findUserByMobile(store, mobile), { purpose: 'recovery', mobile }, mobile)
+      : undefined;
+    if (answer) setTimeout(() => write(res, answer), started + RECOVERY_ANSWER_MS - Date.now());
   });
 
   router.get('/api/AgendaForgotPassword/VerfiyOTP', (req, res) => {
+    // Without a live sign-in behind it, this is the public recovery road.
+    if (!pendingTokenUser(store, bearerToken(req)) && !publicCallAllowed(store, req, res)) return;
     verify(store, res, queryText(req, 'otp'), queryText(req, 'otpencrypt'), bearerToken(req));
   });
 }
