@@ -1,9 +1,10 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Response, Router } from 'express';
+import type { Request, Response, Router } from 'express';
 import { bearerToken, markCodeVerified, pendingTokenUser } from '../auth';
 import type { Store } from '../db';
 import { countEvent, isLocked, publicCallAllowed } from '../limits';
 import { codes, RECOVERY_ANSWER_MS, sentCodes, type Purpose } from '../one-time-codes';
+import { keepPhotoPass } from '../passes';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, findUserByMobile, sameUser, userKey, type User } from '../users';
 
@@ -67,7 +68,8 @@ function sendCode(
 }
 
 /** The check of both roads; a sign-in code confirms the token it was sent for, and only that. */
-function verify(store: Store, res: Response, code: string, handle: string, token: string): void {
+function verify(store: Store, req: Request, res: Response, code: string, handle: string): void {
+  const token = bearerToken(req);
   const entry = codes(store).get(handle);
   if (!entry || entry.used || entry.expiresAt <= Date.now() || entry.attempts >= MAX_ATTEMPTS) {
     res.json(false);
@@ -86,7 +88,11 @@ function verify(store: Store, res: Response, code: string, handle: string, token
     return;
   }
   entry.verifiedAt ??= Date.now();
-  if (entry.purpose === 'sign-in') markCodeVerified(store, entry.token);
+  if (entry.purpose === 'sign-in') {
+    markCodeVerified(store, entry.token);
+    // From now on the app's image tags show member photos.
+    keepPhotoPass(store, req, res, entry.token);
+  }
   res.json(true);
 }
 
@@ -113,6 +119,6 @@ export function registerForgotPassword(router: Router, store: Store): void {
   router.get('/api/AgendaForgotPassword/VerfiyOTP', (req, res) => {
     // Without a live sign-in behind it, this is the public recovery road.
     if (!pendingTokenUser(store, bearerToken(req)) && !publicCallAllowed(store, req, res)) return;
-    verify(store, res, queryText(req, 'otp'), queryText(req, 'otpencrypt'), bearerToken(req));
+    verify(store, req, res, queryText(req, 'otp'), queryText(req, 'otpencrypt'));
   });
 }

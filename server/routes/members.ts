@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import { MEMBER_ROLES } from '../access';
 import type { Store } from '../db';
+import { presentationAddress } from '../passes';
 import { queryText } from '../request';
 import { memberInfo, users } from '../users';
 
@@ -11,13 +12,15 @@ export function registerMembers(router: Router, store: Store): void {
       res.json([]);
       return;
     }
-    const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/`;
     res.json(
       users(store)
         .filter((u) => MEMBER_ROLES.has(u.role))
         .map((u) => {
           const info = memberInfo(u);
-          return { ...info, presentationLink: new URL(info.presentationLink, origin).href };
+          return {
+            ...info,
+            presentationLink: presentationAddress(store, req, info.presentationLink),
+          };
         }),
     );
   });
