@@ -1,20 +1,24 @@
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
+import { ContactType } from '../../src/app/models/enums';
+import { contactTextFits } from '../../src/app/shared/validators/contact-text';
 import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
 import type { ContactRow, VacationRow } from '../rows';
 import { findUser, sameUser } from '../users';
 
-/** The member record's contact fields: the only ones a member may change. */
-const CONTACT_FIELDS = [
-  'mobile',
-  'email',
-  'deptFacebook',
-  'deptTwitter',
-  'deptInstagram',
-  'deptYouTube',
-  'deptWebsite',
-] as const;
+/** The member record's contact fields, the only ones a member may change, with their kinds. */
+const CONTACT_FIELDS = {
+  mobile: ContactType.Mobile,
+  email: ContactType.Email,
+  deptFacebook: ContactType.FaceBook,
+  deptTwitter: ContactType.Twitter,
+  deptInstagram: ContactType.Instagram,
+  deptYouTube: ContactType.Youtube,
+  deptWebsite: ContactType.Website,
+} as const;
+type ContactField = keyof typeof CONTACT_FIELDS;
+const contactFields = Object.keys(CONTACT_FIELDS) as ContactField[];
 
 /** Vacation contacts are a phone number or an e-mail address. */
 const VACATION_CONTACT_KINDS = new Set([1, 2]);
@@ -32,13 +36,19 @@ function nextId(rows: readonly { id: number }[]): number {
   return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }
 
-/** The calendar day of a date text ("2027-01-05T00:00:00" or "2027-01-05"); the time is not read. */
+/**
+ * The calendar day of a date text ("2027-01-05T00:00:00" or "2027-01-05"); the time is not read.
+ * A day, month or year out of range would roll over into another date: refused.
+ */
 function dayOf(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!match) return undefined;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.getUTCDate() === Number(match[3]) ? match[0] : undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const same =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return same ? match[0] : undefined;
 }
 
 function ownVacation(store: Store, res: Response, id: number): VacationRow | undefined {
@@ -59,6 +69,9 @@ function readContacts(value: unknown, stored: VacationRow | undefined): ContactR
       return 'A contact needs its text.';
     }
     if (c['description'].length > MAX_TEXT) return 'A contact text is too long.';
+    if (!contactTextFits(c['typeID'], c['description'])) {
+      return 'A contact text does not fit its kind.';
+    }
     if (contacts.some((other) => other.typeID === c['typeID'])) {
       return 'A vacation holds one contact of each kind.';
     }
@@ -152,7 +165,7 @@ export function registerProfile(router: Router, store: Store): void {
     ) {
       return refuse(res, 400, 'A profile can only be changed by its own member.');
     }
-    for (const field of CONTACT_FIELDS) {
+    for (const field of contactFields) {
       const value = posted[field];
       if (value !== undefined && value !== null && typeof value !== 'string') {
         return refuse(res, 400, `${field} must be text.`);
@@ -160,9 +173,15 @@ export function registerProfile(router: Router, store: Store): void {
       if (typeof value === 'string' && value.length > MAX_TEXT) {
         return refuse(res, 400, `${field} is too long.`);
       }
+      // The app posts the whole record: a value it did not change is not judged again; an
+      // empty one removes the contact.
+      const changed = typeof value === 'string' && value !== '' && value !== user[field];
+      if (changed && !contactTextFits(CONTACT_FIELDS[field], value)) {
+        return refuse(res, 400, `${field} is not a valid contact of its kind.`);
+      }
     }
     // Name, position, role and the rest stay the server's own.
-    for (const field of CONTACT_FIELDS) {
+    for (const field of contactFields) {
       const value = posted[field];
       if (value !== undefined) user[field] = value as string | null;
     }
