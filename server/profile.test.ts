@@ -186,11 +186,12 @@ describe('profile, vacations and support requests', () => {
   });
 
   test('a support request is kept for its own member with a known type', async () => {
-    const request = { createdBy: 'm1', requestNote: '  ', requestType: 1 };
+    const request = { createdBy: 'm1', requestNote: ' الطابعة لا تعمل ', requestType: 1 };
     assert.equal((await call('/api/SupportRequests', 'POST', request)).status, 200);
     for (const bad of [
       { ...request, createdBy: 'm2' },
       { ...request, requestNote: '' },
+      { ...request, requestNote: ' \n ' },
       { ...request, requestType: 99 },
     ]) {
       assert.equal((await call('/api/SupportRequests', 'POST', bad)).status, 400);

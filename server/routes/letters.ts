@@ -336,7 +336,7 @@ export function registerLetters(router: Router, store: Store): void {
     if (!mayWorkLetters(store, res)) return;
     const note = body(req);
     const text = note['subletterSubject'];
-    if (typeof text !== 'string' || text === '' || text.length > MAX_NOTE_LENGTH) {
+    if (typeof text !== 'string' || !text.trim() || text.length > MAX_NOTE_LENGTH) {
       return refuse(res, 400, 'A note of 1 to 4000 characters is required.');
     }
     if (typeof note['createdBy'] !== 'string' || !ownRecords(res, note['createdBy'])) return;

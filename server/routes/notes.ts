@@ -76,8 +76,16 @@ function privacyOf(value: unknown): number | undefined {
   return type === PRIVATE || type === PUBLIC ? type : undefined;
 }
 
+/**
+ * Markup that shows nothing: blanks only, also where the app wrote its line breaks as "<br>" or
+ * a space as "&nbsp;". Texts are kept as sent; only this test trims.
+ */
+function isBlank(text: string): boolean {
+  return text.replace(/<br\s*\/?>|&nbsp;/gi, ' ').trim() === '';
+}
+
 function markupOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && value.length <= MAX_MARKUP
+  return typeof value === 'string' && !isBlank(value) && value.length <= MAX_MARKUP
     ? value
     : undefined;
 }

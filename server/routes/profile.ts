@@ -249,7 +249,7 @@ export function registerProfile(router: Router, store: Store): void {
       return refuse(res, 400, 'A request can only be sent by its own member.');
     }
     const note = posted['requestNote'];
-    if (typeof note !== 'string' || !note || note.length > MAX_TEXT * 4) {
+    if (typeof note !== 'string' || !note.trim() || note.length > MAX_TEXT * 4) {
       return refuse(res, 400, 'requestNote is required.');
     }
     if (!rows(store, 'support-request-types').some((t) => t.id === posted['requestType'])) {
