@@ -45,7 +45,7 @@ function passUser(store: Store, pass: string, member?: string): string | undefin
 }
 
 /** The cookie that lets the app's image tags show member photos; only /image/ receives it. */
-export const PHOTO_COOKIE = 'council_photos';
+const PHOTO_COOKIE = 'council_photos';
 
 function cookieOf(req: Request, name: string): string {
   for (const part of (req.get('Cookie') ?? '').split(';')) {
@@ -108,12 +108,18 @@ export function photoPassKeeper(store: Store) {
 export function presentationAddress(store: Store, req: Request, link: string): string {
   const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
   const address = new URL(link, origin + '/');
-  const member = /^\/presentation\/([^/]+)$/.exec(address.pathname)?.[1];
+  const segment = /^\/presentation\/([^/]+)$/.exec(address.pathname)?.[1];
+  const member = segment === undefined ? undefined : decoded(segment);
   if (address.origin !== origin || member === undefined) return address.href;
   address.search = '';
-  address.searchParams.set(
-    'ticket',
-    presentationTicket(store, bearerToken(req), decodeURIComponent(member)),
-  );
+  address.searchParams.set('ticket', presentationTicket(store, bearerToken(req), member));
   return address.href;
+}
+
+function decoded(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
 }
