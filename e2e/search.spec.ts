@@ -183,7 +183,7 @@ test.describe('topic bank', () => {
     await list.waitShown();
     await list.column(list.cards.first(), 'المذكرة').click();
     const viewer = new ViewerWindow(page);
-    await viewer.waitShown('901');
+    await viewer.waitShown('6001');
     await viewer.frameElement.evaluate((frame) =>
       (frame as HTMLIFrameElement).contentWindow!.localStorage.setItem(
         'menu',

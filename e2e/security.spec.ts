@@ -1248,7 +1248,7 @@ test.describe('hostile content on the search, legislation, circulation and topic
     await server.patch('decision-types', { decisionTypeID: 2 }, { decisionType: hostile('kind') });
     await server.patch(
       'circular-letters',
-      { letterId: 901 },
+      { letterId: 6001 },
       {
         letterCategory: hostile('category'),
         letterNo: hostile('letter-no'),

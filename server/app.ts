@@ -2,6 +2,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { requireBearer } from './auth';
 import { Store } from './db';
+import { photoPassKeeper } from './passes';
 import { refuse } from './request';
 import { AREAS } from './routes';
 import { injectFailures, testRouter } from './testing';
@@ -64,7 +65,7 @@ export function createApp(options: AppOptions): express.Express {
   if (options.log !== false) app.use(requestLog);
   app.use(securityHeaders);
   if (options.testMode) app.use(injectFailures(store));
-  app.use('/api', requireBearer(store));
+  app.use('/api', requireBearer(store), photoPassKeeper(store));
   app.use(express.urlencoded({ extended: false }));
   app.use(express.json());
   if (options.testMode) app.use('/__test', testRouter(store));

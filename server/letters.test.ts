@@ -211,6 +211,13 @@ describe('letters', () => {
       notes.find((n) => n.agendaItemNoteID === added.subletterId)?.comment,
       '  سطر\nثان ',
     );
+    const blank = await post('/api/AgendaLetterNote', {
+      letterId: 902,
+      subletterId: 0,
+      subletterSubject: ' \n\t ',
+      createdBy: 'sg1',
+    });
+    assert.equal(blank.status, 400);
     const someoneElses = 8002;
     assert.equal(
       (

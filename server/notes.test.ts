@@ -62,6 +62,9 @@ describe('notes and replies', () => {
     const cases: [unknown, number][] = [
       [{ ...note, createdBy: 'm2' }, 403],
       [{ ...note, comment: '' }, 400],
+      // Blank text, however the app wrote its line breaks.
+      [{ ...note, comment: '  ' }, 400],
+      [{ ...note, comment: ' <br><BR />&nbsp;\n' }, 400],
       [{ ...note, noteType: 3 }, 400],
       [{ ...note, item_Detail_DecisionID: 1 }, 404],
     ];
@@ -118,6 +121,21 @@ describe('notes and replies', () => {
 
   test('a reply is stored under a note its author may see, and counted', async () => {
     const reply = { agendaItemNoteID: 9002, createdBy: 'qz\\m1', replayText: 'one<br>two' };
+    for (const replayText of [' ', '<br> <br>']) {
+      const blank = await send('m1', 'POST', '/api/AgendaSubjectNoteReply', {
+        ...reply,
+        replayText,
+      });
+      assert.equal(blank.status, 400, JSON.stringify(replayText));
+    }
+    assert.equal(
+      (
+        await send('m1', 'POST', '/api/AgendaSubjectNoteReply/ReplyEdit?id=9501', {
+          replayText: ' ',
+        })
+      ).status,
+      400,
+    );
     assert.equal(
       (await send('m1', 'POST', '/api/AgendaSubjectNoteReply', { ...reply, createdBy: 'm2' }))
         .status,

@@ -52,6 +52,71 @@ describe('profile, vacations and support requests', () => {
     assert.equal((await call('/api/AgendaUser', 'POST', { ...me, mobile: 5 })).status, 400);
   });
 
+  test("a contact text is stored only when it keeps its kind's rule, as the editors check it", async () => {
+    const me = await readJson<Record<string, unknown>>(
+      call('/api/AgendaUser/MemberInfo?username=m1'),
+    );
+    const cases: [string, string | null, number][] = [
+      ['deptWebsite', 'javascript:alert(1)', 400],
+      ['deptWebsite', 'council.om/members', 200],
+      ['email', 'not-an-email', 400],
+      ['email', 'first.last@mail.example', 200],
+      ['mobile', '055000000', 400],
+      ['mobile', '٠٥٥٠٠٠٠٠٠٠', 400],
+      ['mobile', '055000000012', 200],
+      ['deptTwitter', '', 200],
+      ['deptTwitter', '@m1', 200],
+      ['mobile', null, 200],
+    ];
+    const seen = [];
+    let record = me;
+    for (const [field, value] of cases) {
+      const posted = { ...record, [field]: value };
+      const status = (await call('/api/AgendaUser', 'POST', posted)).status;
+      if (status === 200) record = posted;
+      seen.push(status);
+    }
+    assert.deepEqual(
+      seen,
+      cases.map(([, , status]) => status),
+    );
+    const stored = await readJson<Record<string, unknown>>(
+      call('/api/AgendaUser/MemberInfo?username=m1'),
+    );
+    assert.equal(stored['deptWebsite'], 'council.om/members');
+    assert.equal(stored['email'], 'first.last@mail.example');
+
+    const vacation = (description: string) =>
+      call(
+        '/api/Vacation',
+        'POST',
+        newVacation({
+          dateFrom: '2034-01-01',
+          dateTo: '2034-01-01',
+          vacationContacts: [{ typeID: 2, description }],
+        }),
+      );
+    assert.equal((await vacation('not-an-email')).status, 400);
+    assert.equal((await vacation('m1@council.example')).status, 200);
+  });
+
+  test('a vacation date must be a day of the calendar, month and year included', async () => {
+    for (const [dateFrom, status] of [
+      ['2035-13-01', 400],
+      ['2035-00-10', 400],
+      ['2035-02-29', 400],
+      ['2036-02-29', 200],
+    ] as const) {
+      const posted = newVacation({ dateFrom, dateTo: '2036-12-31', vacationContacts: [] });
+      assert.equal((await call('/api/Vacation', 'POST', posted)).status, status, dateFrom);
+      if (status === 200) {
+        const list = await readJson<VacationAnswer[]>(call('/api/Vacation?username=m1'));
+        const saved = list.find((v) => v.dateFrom.startsWith(dateFrom))!;
+        await call(`/api/Vacation?id=${saved.id}`, 'DELETE');
+      }
+    }
+  });
+
   test('the kinds of contacts, vacations and support requests are listed', async () => {
     const kinds = await readJson<{ id: number }[]>(call('/api/VacationContactTypes'));
     assert.deepEqual(
@@ -121,11 +186,12 @@ describe('profile, vacations and support requests', () => {
   });
 
   test('a support request is kept for its own member with a known type', async () => {
-    const request = { createdBy: 'm1', requestNote: '  ', requestType: 1 };
+    const request = { createdBy: 'm1', requestNote: ' الطابعة لا تعمل ', requestType: 1 };
     assert.equal((await call('/api/SupportRequests', 'POST', request)).status, 200);
     for (const bad of [
       { ...request, createdBy: 'm2' },
       { ...request, requestNote: '' },
+      { ...request, requestNote: ' \n ' },
       { ...request, requestType: 99 },
     ]) {
       assert.equal((await call('/api/SupportRequests', 'POST', bad)).status, 400);

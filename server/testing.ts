@@ -1,7 +1,7 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import type { Store } from './db';
 import { queryText, refuse } from './request';
-import { sentCodes } from './routes/forgot-password';
+import { sentCodes } from './one-time-codes';
 import { findUser, findUserByMobile, userKey } from './users';
 
 /** A rule of POST /__test/fail: the next `remaining` requests to `path` fail or wait. */

@@ -1,9 +1,10 @@
 import type { Router } from 'express';
 import { bearerToken, revokeUserTokens } from '../auth';
 import type { Store } from '../db';
+import { publicCallAllowed } from '../limits';
 import { bodyText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
-import { consumeRecoveryCode } from './forgot-password';
+import { consumeRecoveryCode } from '../one-time-codes';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -16,6 +17,7 @@ function passwordProblem(password: string, repeated: string): string | undefined
 /** Password reset (after a verified code) and password change (signed in). */
 export function registerAccount(router: Router, store: Store): void {
   router.post('/api/Account/ForgotPassword', (req, res) => {
+    if (!publicCallAllowed(store, req, res)) return;
     const user = findUser(store, bodyText(req, 'username'));
     const newPassword = bodyText(req, 'newPassword');
     const problem = passwordProblem(newPassword, bodyText(req, 'confirmPassword'));

@@ -1,15 +1,8 @@
 import type { Router } from 'express';
 import type { Store } from '../db';
+import { rows, serverDateText } from '../records';
 import { queryText, refuse } from '../request';
-import { serverDateText } from './meetings';
-
-/** A row of events.json: an event on a day of this week's agenda, counted from its Sunday. */
-interface EventRow {
-  dayOfPeriod: number;
-  /** "HH:mm", local time. */
-  time: string;
-  description: string;
-}
+import type { EventRow } from '../rows';
 
 /** The weekly agenda runs from Sunday 09:00 to Thursday 23:59 of the current week. */
 function period(today = new Date()): { from: Date; to: Date } {
@@ -44,8 +37,7 @@ export function registerEvents(router: Router, store: Store): void {
     if (!match) return refuse(res, 400, 'eventDate must be written yyyy/MM/dd.');
     const [year, month, day] = match.slice(1).map(Number);
     const { from } = period();
-    const events = store
-      .table<EventRow>('events')
+    const events = rows(store, 'events')
       .map((row) => ({ row, at: eventDate(row, from) }))
       .filter(
         ({ at }) =>

@@ -1,10 +1,10 @@
 import type { Request, Router } from 'express';
+import { mayReadMeeting, meetingOpen } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
+import { findMeeting, findSubject, meetingDate, meetingDateText, rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, sameUser } from '../users';
-import { findMeeting, meetingDate, meetingDateText } from './meetings';
-import { favoriteRows, subjectRows } from './subjects';
 
 function bodyField(req: Request, key: string): unknown {
   const body: unknown = req.body;
@@ -23,16 +23,17 @@ export function registerFavorites(router: Router, store: Store): void {
     if (typeof subjectId !== 'number' || typeof active !== 'boolean') {
       return refuse(res, 400, 'agendaItemDetailsID and active are required.');
     }
-    if (!subjectRows(store).some((s) => s.agendaItemDetailsID === subjectId)) {
+    if (!findSubject(store, subjectId)) {
       return refuse(res, 404, 'The subject was not found.');
     }
+    if (!meetingOpen(store, res, { subjectId })) return;
     const key = findUser(store, userName)?.userName ?? userName;
-    const rows = favoriteRows(store);
-    const at = rows.findIndex(
+    const favorites = rows(store, 'favorites');
+    const at = favorites.findIndex(
       (f) => f.agendaItemDetailsID === subjectId && sameUser(f.userName, key),
     );
-    if (active && at < 0) rows.push({ userName: key, agendaItemDetailsID: subjectId });
-    if (!active && at >= 0) rows.splice(at, 1);
+    if (active && at < 0) favorites.push({ userName: key, agendaItemDetailsID: subjectId });
+    if (!active && at >= 0) favorites.splice(at, 1);
     store.record('FavoriteSubject', req.body);
     res.json(true);
   });
@@ -42,12 +43,13 @@ export function registerFavorites(router: Router, store: Store): void {
     if (!ownRecords(res, userName)) return;
     const search = queryText(req, 'search');
     const wanted = new Set(
-      favoriteRows(store)
+      rows(store, 'favorites')
         .filter((f) => sameUser(f.userName, userName))
         .map((f) => f.agendaItemDetailsID),
     );
-    const answer = subjectRows(store)
+    const answer = rows(store, 'subjects')
       .filter((s) => wanted.has(s.agendaItemDetailsID))
+      .filter((s) => mayReadMeeting(store, res, s.agendaItemID))
       .filter((s) => search === '%' || s.itemSubject.includes(search))
       .map((s) => {
         const meeting = findMeeting(store, s.agendaItemID);

@@ -1,14 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Response, Router } from 'express';
-import { bearerToken, markCodeVerified } from '../auth';
+import type { Request, Response, Router } from 'express';
+import { bearerToken, markCodeVerified, pendingTokenUser } from '../auth';
 import type { Store } from '../db';
-import { countEvent, isLocked } from '../limits';
+import { countEvent, isLocked, publicCallAllowed } from '../limits';
+import { codes, RECOVERY_ANSWER_MS, sentCodes, type Purpose } from '../one-time-codes';
+import { keepPhotoPass } from '../passes';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, findUserByMobile, sameUser, userKey, type User } from '../users';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
-/** A verified recovery code allows one password reset within this time. */
-const RESET_WINDOW_MS = 10 * 60_000;
 /** Wrong tries after which a code is dead, so six digits cannot be guessed through. */
 const MAX_ATTEMPTS = 5;
 
@@ -17,47 +17,41 @@ const WRONG_CODES = 'wrong-codes';
 const SENDS_BY_USER = 'code-sends-user';
 const SENDS_BY_MOBILE = 'code-sends-mobile';
 
-/** A sign-in code confirms the token that asked for it; a recovery code is tied to its number. */
-type Purpose = { purpose: 'sign-in'; token: string } | { purpose: 'recovery'; mobile: string };
-
-type CodeEntry = Purpose & {
-  code: string;
-  userName: string;
-  expiresAt: number;
-  attempts: number;
-  verifiedAt?: number;
-  used?: boolean;
-};
-
-/** Codes by their opaque handle (the `encryptedOTP` the app hands back). */
-function codes(store: Store): Map<string, CodeEntry> {
-  return store.memory<CodeEntry>('otp-codes');
+/** An answer decided before it is written, so the recovery road can hold it back. */
+interface Answer {
+  status: number;
+  body: unknown;
 }
 
-/** The last code "sent by SMS" to each user, for the test routes. */
-export function sentCodes(store: Store): Map<string, string> {
-  return store.memory<string>('otp-sent');
+const tooMany = (what: string): Answer => ({
+  status: 429,
+  body: { message: `Too many ${what}; try again later.` },
+});
+
+function write(res: Response, answer: Answer): void {
+  res.status(answer.status).json(answer.body);
 }
 
-function tooMany(res: Response, what: string): void {
-  refuse(res, 429, `Too many ${what}; try again later.`);
-}
-
-function sendCode(store: Store, res: Response, user: User | undefined, purpose: Purpose): void {
-  if (!user) {
-    res.json({ encryptedOTP: null, username: null });
-    return;
-  }
-  const userKeyed = userKey(user.userName);
-  const mobile = user.mobile ?? '';
+/**
+ * Sends a code to the user; `mobile` is the number the request named, counted whether a user
+ * has it or not, so its lock tells nothing either.
+ */
+function sendCode(
+  store: Store,
+  user: User | undefined,
+  purpose: Purpose,
+  mobile = user?.mobile ?? '',
+): Answer {
+  const userKeyed = user ? userKey(user.userName) : '';
   if (
-    isLocked(store, SENDS_BY_USER, userKeyed) ||
+    (user && isLocked(store, SENDS_BY_USER, userKeyed)) ||
     (mobile && isLocked(store, SENDS_BY_MOBILE, mobile))
   ) {
-    return tooMany(res, 'codes were requested');
+    return tooMany('codes were requested');
   }
-  countEvent(store, SENDS_BY_USER, userKeyed);
   if (mobile) countEvent(store, SENDS_BY_MOBILE, mobile);
+  if (!user) return { status: 200, body: { encryptedOTP: null, username: null } };
+  countEvent(store, SENDS_BY_USER, userKeyed);
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const handle = randomBytes(24).toString('base64url');
@@ -70,18 +64,19 @@ function sendCode(store: Store, res: Response, user: User | undefined, purpose: 
   });
   sentCodes(store).set(userKeyed, code);
   store.smsOutbox?.(mobile || user.userName, `رمز التحقق: ${code}`);
-  res.json({ encryptedOTP: handle, username: user.userName });
+  return { status: 200, body: { encryptedOTP: handle, username: user.userName } };
 }
 
 /** The check of both roads; a sign-in code confirms the token it was sent for, and only that. */
-function verify(store: Store, res: Response, code: string, handle: string, token: string): void {
+function verify(store: Store, req: Request, res: Response, code: string, handle: string): void {
+  const token = bearerToken(req);
   const entry = codes(store).get(handle);
   if (!entry || entry.used || entry.expiresAt <= Date.now() || entry.attempts >= MAX_ATTEMPTS) {
     res.json(false);
     return;
   }
   const userKeyed = userKey(entry.userName);
-  if (isLocked(store, WRONG_CODES, userKeyed)) return tooMany(res, 'wrong codes');
+  if (isLocked(store, WRONG_CODES, userKeyed)) return write(res, tooMany('wrong codes'));
   if (entry.purpose === 'sign-in' && entry.token !== token) {
     res.json(false);
     return;
@@ -93,30 +88,12 @@ function verify(store: Store, res: Response, code: string, handle: string, token
     return;
   }
   entry.verifiedAt ??= Date.now();
-  if (entry.purpose === 'sign-in') markCodeVerified(store, entry.token);
-  res.json(true);
-}
-
-/**
- * Uses up a recovery code that went to the user's mobile number and was verified not long ago;
- * false when there is none. Codes of the sign-in road never count.
- */
-export function consumeRecoveryCode(store: Store, user: User): boolean {
-  const now = Date.now();
-  for (const entry of codes(store).values()) {
-    if (
-      entry.purpose === 'recovery' &&
-      !entry.used &&
-      entry.verifiedAt !== undefined &&
-      now - entry.verifiedAt <= RESET_WINDOW_MS &&
-      userKey(entry.userName) === userKey(user.userName) &&
-      entry.mobile === user.mobile
-    ) {
-      entry.used = true;
-      return true;
-    }
+  if (entry.purpose === 'sign-in') {
+    markCodeVerified(store, entry.token);
+    // From now on the app's image tags show member photos.
+    keepPhotoPass(store, req, res, entry.token);
   }
-  return false;
+  res.json(true);
 }
 
 /** One-time codes: sent at sign-in (by user name) and for password recovery (by mobile). */
@@ -127,15 +104,21 @@ export function registerForgotPassword(router: Router, store: Store): void {
     if (user && !sameUser(user.userName, signedInUser(res))) {
       return refuse(res, 403, 'A code can only be requested for the signed-in user.');
     }
-    sendCode(store, res, user, { purpose: 'sign-in', token: bearerToken(req) });
+    write(res, sendCode(store, user, { purpose: 'sign-in', token: bearerToken(req) }));
   });
 
   router.get('/api/AgendaForgotPassword/GenerateOTPByMobile', (req, res) => {
-    const user = findUserByMobile(store, queryText(req, 'mobile'));
-    sendCode(store, res, user, { purpose: 'recovery', mobile: user?.mobile ?? '' });
+    const started = Date.now();
+    const mobile = queryText(req, 'mobile').trim();
+    const answer = publicCallAllowed(store, req, res)
+      ? sendCode(store, findUserByMobile(store, mobile), { purpose: 'recovery', mobile }, mobile)
+      : undefined;
+    if (answer) setTimeout(() => write(res, answer), started + RECOVERY_ANSWER_MS - Date.now());
   });
 
   router.get('/api/AgendaForgotPassword/VerfiyOTP', (req, res) => {
-    verify(store, res, queryText(req, 'otp'), queryText(req, 'otpencrypt'), bearerToken(req));
+    // Without a live sign-in behind it, this is the public recovery road.
+    if (!pendingTokenUser(store, bearerToken(req)) && !publicCallAllowed(store, req, res)) return;
+    verify(store, req, res, queryText(req, 'otp'), queryText(req, 'otpencrypt'));
   });
 }

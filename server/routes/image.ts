@@ -1,5 +1,7 @@
 import type { Response, Router } from 'express';
+import { bearerToken, tokenUser } from '../auth';
 import type { Store } from '../db';
+import { photoViewer } from '../passes';
 import { escapeHtml, queryText } from '../request';
 import { findUser, userKey } from '../users';
 
@@ -38,14 +40,21 @@ const PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height=
 function sendSvg(res: Response, svg: string): void {
   res.set('Content-Type', 'image/svg+xml; charset=utf-8');
   res.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
-  res.set('Cache-Control', 'no-cache');
+  // The picture depends on who asks: never shared between viewers.
+  res.set('Cache-Control', 'private, no-cache');
+  res.set('Vary', 'Cookie, Authorization');
   res.send(svg);
 }
 
-/** Member photos: an initials avatar per member, a neutral figure for anybody else. */
+/**
+ * Member photos: an initials avatar per member for a signed-in viewer, and one neutral figure for
+ * every other request, so a photo tells nobody outside who is a member. Image tags send the
+ * sign-in's photo pass cookie, not the bearer token.
+ */
 export function registerImage(router: Router, store: Store): void {
   router.get('/image/MemberPhoto', (req, res) => {
-    const user = findUser(store, queryText(req, 'username'));
+    const viewer = photoViewer(store, req) ?? tokenUser(store, bearerToken(req));
+    const user = viewer ? findUser(store, queryText(req, 'username')) : undefined;
     const text = user ? initials(user.full_name) : '';
     sendSvg(res, user && text ? avatar(text, colourOf(user.userName)) : PLACEHOLDER);
   });

@@ -1,50 +1,15 @@
 import { timingSafeEqual } from 'node:crypto';
-import { ownRecords } from '../auth';
 import type { Request, Response, Router } from 'express';
+import { mayOpenLetter, mayWorkLetters } from '../access';
+import { bearerToken, ownRecords } from '../auth';
 import type { Store } from '../db';
+import { countEvent, isLocked } from '../limits';
+import { findLetter, rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { LetterNoteRow, LetterRow } from '../rows';
+import { grantSecretLetter, secretLetterPassword, WRONG_SECRET_PASSWORDS } from '../secret-letters';
 import { signaturePng } from '../signature-png';
 import { findUser, sameUser, userKey } from '../users';
-
-/** A row of letters.json: a letter of the secretary-general ("gs") or an in/out letter. */
-export interface LetterRow {
-  letterId: number;
-  kind: 'gs' | 'inout';
-  /** Still on the secretary-general's desk; a transfer takes it off the list. */
-  inbox: boolean;
-  taskId: number;
-  letterNo: string;
-  senderId: number;
-  sender: string;
-  dateAdded: string;
-  letterSubject: string;
-  letterBody: string | null;
-  createdBy: string;
-  isSecret: number;
-  activation: number;
-  decisionTypeID: number;
-  status: string;
-  related: number[];
-}
-
-/** A row of letter-notes.json: a note on a letter or an entry of its action history. */
-export interface LetterNoteRow {
-  agendaItemNoteID: number;
-  letterId: number;
-  noteType: 'note' | 'history';
-  comment: string;
-  attachmentFileName: string;
-  createdBy: string;
-  department: string;
-  dateAdded: string;
-}
-
-interface LetterFileRow {
-  fileId: number;
-  letterId: number;
-  fileName: string;
-  shade: string;
-}
 
 const EMAIL_SIGN = 38;
 const REQUEST_ACTIONS = new Set([
@@ -67,10 +32,8 @@ const LETTER_ACTIONS = new Set([
 const KEEPING_ACTIONS = new Set(['corr_save_wf', 'corr_follow_wf', 'corr_reply_wf']);
 const MAX_NOTE_LENGTH = 4000;
 
-/** The secret-letters password; a setting of the stand-in, never written to a log. */
-export function secretLetterPassword(): string {
-  return process.env['SECRET_LETTER_PASSWORD'] ?? 'Secret#2024';
-}
+// The password setting was first read here; the tests still import it from here.
+export { secretLetterPassword };
 
 const NO_SECRET_PASSWORD = 'لا توجد كلمة مرور للمراسلات السرية، الرجاء مراجعة مدير النظام';
 const WRONG_SECRET_PASSWORD = 'كلمة المرور غير صحيحة';
@@ -83,13 +46,9 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-function letters(store: Store): LetterRow[] {
-  return store.table<LetterRow>('letters');
-}
-
-function notes(store: Store): LetterNoteRow[] {
-  return store.table<LetterNoteRow>('letter-notes');
-}
+const letters = (store: Store) => rows(store, 'letters');
+const notes = (store: Store) => rows(store, 'letter-notes');
+const letterFiles = (store: Store) => rows(store, 'letter-files');
 
 function notesOf(store: Store, letterId: number): LetterNoteRow[] {
   return notes(store).filter((n) => n.letterId === letterId);
@@ -105,8 +64,11 @@ function displayDate(iso: string): string {
   return `${iso.slice(0, 10).replaceAll('-', '/')} ${iso.slice(11, 16)}`.trim();
 }
 
-/** A letter as the app reads it: without the stand-in's own bookkeeping. */
-function letterFor(store: Store, row: LetterRow, withLastNote: boolean) {
+/**
+ * A letter as the app reads it, without the stand-in's own bookkeeping. A secret letter's
+ * summary travels only in its details, which need its password.
+ */
+function letterFor(store: Store, row: LetterRow, withLastNote: boolean, withBody = !row.isSecret) {
   return {
     letterId: row.letterId,
     taskId: row.taskId,
@@ -114,7 +76,7 @@ function letterFor(store: Store, row: LetterRow, withLastNote: boolean) {
     sender: row.sender,
     dateAdded: displayDate(row.dateAdded),
     letterSubject: row.letterSubject,
-    letterBody: row.letterBody,
+    letterBody: withBody ? row.letterBody : null,
     createdBy: row.createdBy,
     isSecret: row.isSecret,
     activation: row.activation,
@@ -139,15 +101,7 @@ function noteFor(store: Store, row: LetterNoteRow) {
   };
 }
 
-/** Only the roles the app's menu lets into letters (the secretary-general) may read or act. */
-function mayWorkLetters(store: Store, res: Response): boolean {
-  const user = findUser(store, signedInUser(res));
-  if (user?.role === 'sg') return true;
-  refuse(res, 403, 'Letters are for the general secretariat only.');
-  return false;
-}
-
-/** A user name in the query or body must be the token's own. */
+/** What a letter list is searched by. */
 interface Criteria {
   subject: string;
   from: number;
@@ -232,6 +186,15 @@ export function registerLetters(router: Router, store: Store): void {
     const id = asId(queryText(req, 'letterId'));
     return letters(store).find((l) => l.letterId === id && (!kind || l.kind === kind));
   };
+  /** The letter of the query, when the signed-in token may open it; refused otherwise. */
+  const openedLetter = (req: Request, res: Response, kind?: LetterRow['kind']) => {
+    if (!mayWorkLetters(store, res)) return undefined;
+    const row = letterById(req, kind);
+    if (!row) return void refuse(res, 404, 'The letter was not found.');
+    return mayOpenLetter(store, res, bearerToken(req), row) ? row : undefined;
+  };
+  const holdsSecretPassword = (res: Response) =>
+    rows(store, 'letter-secret-holders').some((h) => sameUser(h.userName, signedInUser(res)));
 
   router.get('/api/AgendaLetter/GSCorrespondences', (req, res) => {
     if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
@@ -267,18 +230,15 @@ export function registerLetters(router: Router, store: Store): void {
     ['/api/AgendaLetter/InOutCorrespondenceDetails', 'inout'],
   ] as const) {
     router.get(path, (req, res) => {
-      if (!mayWorkLetters(store, res)) return;
       // The notes page reads every letter through the secretariat's details.
-      const row = letterById(req, kind === 'inout' ? 'inout' : undefined);
-      if (!row) return refuse(res, 404, 'The letter was not found.');
-      res.json(letterFor(store, row, false));
+      const row = openedLetter(req, res, kind === 'inout' ? 'inout' : undefined);
+      if (row) res.json(letterFor(store, row, false, true));
     });
   }
 
   router.get('/api/AgendaLetter/RelatedCorrespondences', (req, res) => {
-    if (!mayWorkLetters(store, res)) return;
-    const row = letterById(req);
-    if (!row) return refuse(res, 404, 'The letter was not found.');
+    const row = openedLetter(req, res);
+    if (!row) return;
     const related = row.related
       .map((id) => letters(store).find((l) => l.letterId === id))
       .filter((l): l is LetterRow => !!l);
@@ -293,12 +253,10 @@ export function registerLetters(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaLetter/CorrespondenceAllFilesNoQR', (req, res) => {
-    if (!mayWorkLetters(store, res)) return;
-    const row = letterById(req);
-    if (!row) return refuse(res, 404, 'The letter was not found.');
+    const row = openedLetter(req, res);
+    if (!row) return;
     res.json(
-      store
-        .table<LetterFileRow>('letter-files')
+      letterFiles(store)
         .filter((f) => f.letterId === row.letterId)
         .map((f) => ({
           fileData: `api/AgendaLetter/SignatureImage?fileId=${f.fileId}`,
@@ -311,8 +269,10 @@ export function registerLetters(router: Router, store: Store): void {
   router.get('/api/AgendaLetter/SignatureImage', (req, res) => {
     if (!mayWorkLetters(store, res)) return;
     const id = asId(queryText(req, 'fileId'));
-    const file = store.table<LetterFileRow>('letter-files').find((f) => f.fileId === id);
-    if (!file) return refuse(res, 404, 'The image was not found.');
+    const file = letterFiles(store).find((f) => f.fileId === id);
+    const letter = file && findLetter(store, file.letterId);
+    if (!file || !letter) return refuse(res, 404, 'The image was not found.');
+    if (!mayOpenLetter(store, res, bearerToken(req), letter)) return;
     res.set('Content-Type', 'image/png');
     res.set('Cache-Control', 'no-store');
     res.send(signaturePng(file.shade, file.fileId));
@@ -320,7 +280,7 @@ export function registerLetters(router: Router, store: Store): void {
 
   router.get('/api/AgendaSender/CorrespondenceSenders', (_req, res) => {
     if (!mayWorkLetters(store, res)) return;
-    res.json(store.table('letter-senders'));
+    res.json(rows(store, 'letter-senders'));
   });
 
   router.post('/api/AgendaLetter/GSCorrespondenceWF', (req, res) => {
@@ -351,28 +311,32 @@ export function registerLetters(router: Router, store: Store): void {
 
   router.get('/api/AgendaLetter/CheckCorrespondenceHasSecretPassword', (req, res) => {
     if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
-    const holds = store
-      .table<{ userName: string }>('letter-secret-holders')
-      .some((h) => sameUser(h.userName, signedInUser(res)));
-    res.json(holds ? 'Done' : NO_SECRET_PASSWORD);
+    res.json(holdsSecretPassword(res) ? 'Done' : NO_SECRET_PASSWORD);
   });
 
   router.get('/api/AgendaLetter/VerifyCorrespondenceSecretPassword', (req, res) => {
     if (!mayWorkLetters(store, res) || !ownRecords(res, queryText(req, 'username'))) return;
-    const holds = store
-      .table<{ userName: string }>('letter-secret-holders')
-      .some((h) => sameUser(h.userName, signedInUser(res)));
-    if (!holds) return void res.json(NO_SECRET_PASSWORD);
-    res.json(
-      sameText(queryText(req, 'password'), secretLetterPassword()) ? 'Done' : WRONG_SECRET_PASSWORD,
-    );
+    if (!holdsSecretPassword(res)) return void res.json(NO_SECRET_PASSWORD);
+    // Counted and locked per user, as wrong one-time codes are, so it cannot be guessed through.
+    const user = userKey(signedInUser(res));
+    if (isLocked(store, WRONG_SECRET_PASSWORDS, user)) {
+      return refuse(res, 429, 'Too many wrong passwords; try again later.');
+    }
+    if (!sameText(queryText(req, 'password'), secretLetterPassword())) {
+      countEvent(store, WRONG_SECRET_PASSWORDS, user);
+      return void res.json(WRONG_SECRET_PASSWORD);
+    }
+    // The app names the letter it is about to open; only that letter opens, for this token.
+    const letter = findLetter(store, asId(queryText(req, 'letterId')));
+    if (letter?.isSecret) grantSecretLetter(store, bearerToken(req), letter.letterId);
+    res.json('Done');
   });
 
   router.post('/api/AgendaLetterNote', (req, res) => {
     if (!mayWorkLetters(store, res)) return;
     const note = body(req);
     const text = note['subletterSubject'];
-    if (typeof text !== 'string' || text === '' || text.length > MAX_NOTE_LENGTH) {
+    if (typeof text !== 'string' || !text.trim() || text.length > MAX_NOTE_LENGTH) {
       return refuse(res, 400, 'A note of 1 to 4000 characters is required.');
     }
     if (typeof note['createdBy'] !== 'string' || !ownRecords(res, note['createdBy'])) return;

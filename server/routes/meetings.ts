@@ -1,73 +1,24 @@
 import type { Router } from 'express';
+import { mayReadMeeting, meetingOpen } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
 import { queryText, refuse, signedInUser } from '../request';
+import {
+  approvedSubjects,
+  findMeeting,
+  meetingDate,
+  meetingDateText,
+  rows as tableRows,
+} from '../records';
+import type { MeetingRow, SubjectRow } from '../rows';
 import { findUser, sameUser } from '../users';
-import { approvedSubjects, type SubjectRow } from './subjects';
 
-/** A row of meetings.json: dates are kept relative to today so the seed never ages. */
-export interface MeetingRow {
-  agendaItemID: number;
-  agendaItemDescriptionAr: string;
-  agendaItemTextDesc: string;
-  agendaItemStatus: 'curr' | 'prev';
-  published: number;
-  daysFromToday: number;
-  /** Moved to the start of this year when the offset falls into last year, so the archive's first view is never empty. */
-  keepInYear?: boolean;
-  /** "HH:mm", local time. */
-  time: string;
-  agendaTime: string;
-  old: number;
-  momAttachmentURL: string | null;
-}
+// The meeting dates were first written here; the tests still read them from here.
+export { meetingDate };
+export type { MeetingRow };
 
-/** A row of meeting-attendance.json: 1 attending, 0 excused; no row means not given. */
-interface AttendanceRow {
-  userName: string;
-  agendaItemID: number;
-  isAttend: number;
-}
-
-/** How many meetings the home page's last group holds: the coming one and the latest earlier ones. */
-const LAST_GROUP_SIZE = 4;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as the council's server writes them: "2024-05-06T10:00:00". */
-export function serverDateText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00`
-  );
-}
-
-/** A meeting's date as the council's server writes it: the day only, the time travels in `agendaTime`. */
-export function meetingDateText(date: Date): string {
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
-}
-
-export function meetingDate(row: MeetingRow, today = new Date()): Date {
-  const [hours, minutes] = row.time.split(':').map(Number);
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + row.daysFromToday);
-  if (row.keepInYear && date.getFullYear() < today.getFullYear()) {
-    date.setFullYear(today.getFullYear(), 0, 1);
-  }
-  date.setHours(hours, minutes, 0, 0);
-  return date;
-}
-
-export function meetingRows(store: Store): MeetingRow[] {
-  return store.table<MeetingRow>('meetings');
-}
-
-export function findMeeting(store: Store, id: number): MeetingRow | undefined {
-  return meetingRows(store).find((m) => m.agendaItemID === id);
-}
-
-function attendanceRows(store: Store): AttendanceRow[] {
-  return store.table<AttendanceRow>('meeting-attendance');
-}
+const meetingRows = (store: Store) => tableRows(store, 'meetings');
+const attendanceRows = (store: Store) => tableRows(store, 'meeting-attendance');
 
 function attendanceOf(store: Store, userName: string, meetingId: number): number | null {
   const row = attendanceRows(store).find(
@@ -76,6 +27,9 @@ function attendanceOf(store: Store, userName: string, meetingId: number): number
   return row ? row.isAttend : null;
 }
 
+/** How many meetings the home page's last group holds: the coming one and the latest earlier ones. */
+const LAST_GROUP_SIZE = 4;
+
 const countOf = (subjects: SubjectRow[], type: number) =>
   subjects.filter((s) => s.subjectType === type).length;
 
@@ -83,7 +37,7 @@ const noteCountOf = (subjects: SubjectRow[]) =>
   subjects.reduce((sum, s) => sum + Math.max(0, s.notesCount), 0);
 
 /** The meeting record as the app reads it, with the counts of its approved subjects. */
-export function meetingInfo(store: Store, row: MeetingRow, userName: string) {
+function meetingInfo(store: Store, row: MeetingRow, userName: string) {
   const subjects = approvedSubjects(store, row.agendaItemID);
   return {
     agendaItemID: row.agendaItemID,
@@ -124,13 +78,18 @@ export function registerMeetings(router: Router, store: Store): void {
     const published = asNumber(queryText(req, 'ispub'));
     const status = queryText(req, 'status');
     const rows = meetingRows(store).filter(
-      (m) => m.agendaItemStatus === status && m.published === published,
+      (m) =>
+        m.agendaItemStatus === status &&
+        m.published === published &&
+        mayReadMeeting(store, res, m.agendaItemID),
     );
     res.json(rows.map((m) => meetingInfo(store, m, signedInUser(res))));
   });
 
   router.get('/api/AgendaMeeting/OldMeetingInfo', (req, res) => {
-    const row = findMeeting(store, asNumber(queryText(req, 'agendaItemID')));
+    const meetingId = asNumber(queryText(req, 'agendaItemID'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const row = findMeeting(store, meetingId);
     // An unknown meeting is answered with no record, as the council's server does.
     res.json(row ? meetingInfo(store, row, signedInUser(res)) : null);
   });
@@ -169,7 +128,9 @@ export function registerMeetings(router: Router, store: Store): void {
     if (!sameUser(userName, signedInUser(res))) {
       return refuse(res, 400, 'Attendance can only be given by the member.');
     }
-    const meeting = findMeeting(store, asNumber(queryText(req, 'agendaItemID')));
+    const meetingId = asNumber(queryText(req, 'agendaItemID'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const meeting = findMeeting(store, meetingId);
     if (!meeting || meeting.agendaItemStatus !== 'curr') {
       return refuse(res, 400, 'Attendance is only taken for the coming meeting.');
     }

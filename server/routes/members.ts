@@ -1,10 +1,9 @@
 import type { Router } from 'express';
+import { MEMBER_ROLES } from '../access';
 import type { Store } from '../db';
+import { presentationAddress } from '../passes';
 import { queryText } from '../request';
 import { memberInfo, users } from '../users';
-
-/** Roles of the council's members; the secretariat's staff are users but not members. */
-export const MEMBER_ROLES = new Set(['b', 'm']);
 
 /** The council's members list. */
 export function registerMembers(router: Router, store: Store): void {
@@ -13,13 +12,15 @@ export function registerMembers(router: Router, store: Store): void {
       res.json([]);
       return;
     }
-    const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/`;
     res.json(
       users(store)
         .filter((u) => MEMBER_ROLES.has(u.role))
         .map((u) => {
           const info = memberInfo(u);
-          return { ...info, presentationLink: new URL(info.presentationLink, origin).href };
+          return {
+            ...info,
+            presentationLink: presentationAddress(store, req, info.presentationLink),
+          };
         }),
     );
   });

@@ -1,55 +1,24 @@
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
+import { mayReadMeeting, meetingOpen } from '../access';
 import { ownRecords } from '../auth';
+import { findMeeting, findNote, findSubject, rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { NoteRow, ReplyRow } from '../rows';
 import { findUser, sameUser } from '../users';
-import { findMeeting } from './meetings';
-import { subjectRows } from './subjects';
-
-/** A row of notes.json: one member's note on one subject. */
-export interface NoteRow {
-  agendaItemNoteID: number;
-  agendaItemDetailsID: number;
-  /** Markup as the app posts it: escaped text with "<br>" line breaks. */
-  comment: string;
-  createdBy: string;
-  /** Private 1, public 2. */
-  noteType: number;
-  /** Local date and time, "yyyy-MM-ddTHH:mm:ss". */
-  dateAdded: string;
-}
-
-/** A row of note-replies.json. */
-export interface ReplyRow {
-  replayID: number;
-  agendaItemNoteID: number;
-  replayText: string;
-  createdBy: string;
-  createdDate: string;
-}
 
 const PRIVATE = 1;
 const PUBLIC = 2;
 /** Typed text is held to 4000 characters; each line break then grows to "<br>". */
 const MAX_MARKUP = 16000;
 
-function notes(store: Store): NoteRow[] {
-  return store.table<NoteRow>('notes');
-}
-
-function replies(store: Store): ReplyRow[] {
-  return store.table<ReplyRow>('note-replies');
-}
+const notes = (store: Store) => rows(store, 'notes');
+const replies = (store: Store) => rows(store, 'note-replies');
+const subjectRows = (store: Store) => rows(store, 'subjects');
 
 /** Another member's private note is nobody else's business. */
 function visibleTo(note: NoteRow, userName: string): boolean {
   return note.noteType === PUBLIC || sameUser(note.createdBy, userName);
-}
-
-/** The public notes of a subject, as the agenda counts them. */
-export function publicNotesCount(store: Store, subjectId: number): number {
-  return notes(store).filter((n) => n.agendaItemDetailsID === subjectId && n.noteType === PUBLIC)
-    .length;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -107,18 +76,31 @@ function privacyOf(value: unknown): number | undefined {
   return type === PRIVATE || type === PUBLIC ? type : undefined;
 }
 
+/**
+ * Markup that shows nothing: blanks only, also where the app wrote its line breaks as "<br>" or
+ * a space as "&nbsp;". Texts are kept as sent; only this test trims.
+ */
+function isBlank(text: string): boolean {
+  return text.replace(/<br\s*\/?>|&nbsp;/gi, ' ').trim() === '';
+}
+
 function markupOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && value.length <= MAX_MARKUP
+  return typeof value === 'string' && !isBlank(value) && value.length <= MAX_MARKUP
     ? value
     : undefined;
 }
 
-/** The note the signed-in member may see; answers 404 for the rest, hiding that it exists. */
+/**
+ * The note the signed-in member may see; answers 404 for the rest, hiding that it exists, and
+ * 403 for a note of the meeting in preparation.
+ */
 function visibleNote(store: Store, res: Response, id: number): NoteRow | undefined {
-  const note = notes(store).find((n) => n.agendaItemNoteID === id);
-  if (note && visibleTo(note, signedInUser(res))) return note;
-  refuse(res, 404, 'The note was not found.');
-  return undefined;
+  const note = findNote(store, id);
+  if (!note || !visibleTo(note, signedInUser(res))) {
+    refuse(res, 404, 'The note was not found.');
+    return undefined;
+  }
+  return meetingOpen(store, res, { noteId: id }) ? note : undefined;
 }
 
 const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
@@ -127,6 +109,7 @@ const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
 export function registerNotes(router: Router, store: Store): void {
   router.get('/api/AgendaSubjectNote/Notes', (req, res) => {
     const subjectId = asId(queryText(req, 'subjId'));
+    if (!meetingOpen(store, res, { subjectId })) return;
     const user = signedInUser(res);
     res.json(
       notes(store)
@@ -143,6 +126,7 @@ export function registerNotes(router: Router, store: Store): void {
 
   router.get('/api/AgendaSubjectNote/MeetingNotes', (req, res) => {
     const meetingId = asId(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { meetingId })) return;
     const user = signedInUser(res);
     const subjects = new Set(
       subjectRows(store)
@@ -164,10 +148,8 @@ export function registerNotes(router: Router, store: Store): void {
     const answer = notes(store)
       .filter((n) => sameUser(n.createdBy, userName))
       .flatMap((n) => {
-        const subject = subjectRows(store).find(
-          (s) => s.agendaItemDetailsID === n.agendaItemDetailsID,
-        );
-        if (!subject) return [];
+        const subject = findSubject(store, n.agendaItemDetailsID);
+        if (!subject || !mayReadMeeting(store, res, subject.agendaItemID)) return [];
         const meeting = findMeeting(store, subject.agendaItemID);
         return [
           {
@@ -215,9 +197,10 @@ export function registerNotes(router: Router, store: Store): void {
       return refuse(res, 403, 'A note is written in its own member name.');
     }
     const subjectId = asId(body['item_Detail_DecisionID']);
-    if (!subjectRows(store).some((s) => s.agendaItemDetailsID === subjectId)) {
+    if (!findSubject(store, subjectId)) {
       return refuse(res, 404, 'The subject was not found.');
     }
+    if (!meetingOpen(store, res, { subjectId })) return;
     const note: NoteRow = {
       agendaItemNoteID: nextId(notes(store).map((n) => n.agendaItemNoteID)),
       agendaItemDetailsID: subjectId,
@@ -282,6 +265,7 @@ export function registerNotes(router: Router, store: Store): void {
       refuse(res, 404, 'The reply was not found.');
       return undefined;
     }
+    if (!meetingOpen(store, res, { noteId: note.agendaItemNoteID })) return undefined;
     if (!sameUser(reply.createdBy, signedInUser(res))) {
       refuse(res, 403, 'Only its author changes a reply.');
       return undefined;

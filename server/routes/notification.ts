@@ -1,64 +1,10 @@
-import type { Response, Router } from 'express';
+import type { Router } from 'express';
+import { MEMBER_ROLES, mayReadResults } from '../access';
 import { ownRecords } from '../auth';
 import type { Store } from '../db';
+import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
 import { findUser, sameUser, users } from '../users';
-import { MEMBER_ROLES } from './members';
-
-interface NotificationCount {
-  userName: string;
-  unreadCount: number;
-}
-
-/** A notification of one member's inbox; `userName` stays "" until he has read it. */
-interface NotificationRow {
-  id: number;
-  recipient: string;
-  title: string;
-  description: string;
-  notifyDate: string;
-  userName: string;
-  actionID: number | null;
-  actionPage: string | null;
-}
-
-/** A subject circulated to the members; `actionID` keys its votes, notes and summary. */
-export interface CirculationRow {
-  id: number;
-  title: string;
-  description: string;
-  notifyDate: string;
-  actionID: number | null;
-  actionPage: string | null;
-  hasPoll: number;
-  summary: string;
-}
-
-interface CirculationVote {
-  actionID: number;
-  userName: string;
-  isAgreed: number;
-}
-
-interface CirculationNote {
-  id: number;
-  actionID: number;
-  createdBy: string;
-  full_name: string;
-  notes: string;
-  createdDate: string;
-}
-
-/** Roles that see the results of circulations and who voted what. */
-export const RESULT_ROLES = new Set(['sg', 'b', 'bs', 'bs2']);
-
-/** Whether the signed-in user holds one of the result roles; refuses the request otherwise. */
-export function mayReadResults(store: Store, res: Response): boolean {
-  const role = findUser(store, signedInUser(res))?.role ?? '';
-  if (RESULT_ROLES.has(role)) return true;
-  refuse(res, 403, 'Only the secretariat and the council office see the results.');
-  return false;
-}
 
 function page<T>(rows: T[], sizeText: string, numberText: string): T[] | undefined {
   const size = Number(sizeText);
@@ -81,9 +27,12 @@ function idOf(text: string): number | undefined {
 
 /** The inbox with its read marks and badge count, and the circulated subjects with their results. */
 export function registerNotification(router: Router, store: Store): void {
-  const counts = () => store.table<NotificationCount>('notification-counts');
-  const inbox = () => store.table<NotificationRow>('notifications');
-  const circulations = () => store.table<CirculationRow>('circulations');
+  const counts = () => rows(store, 'notification-counts');
+  const inbox = () => rows(store, 'notifications');
+  const circulations = () => rows(store, 'circulations');
+  const votesOf = (id: number | null | undefined) =>
+    rows(store, 'circulation-votes').filter((v) => v.actionID === id);
+  const circulationNotes = () => rows(store, 'circulation-notes');
   const voters = () => users(store).filter((u) => MEMBER_ROLES.has(u.role));
 
   router.get('/api/Notification/NotificationsCount', (req, res) => {
@@ -100,7 +49,7 @@ export function registerNotification(router: Router, store: Store): void {
       inbox()
         .filter((n) => sameUser(n.recipient, name))
         .map((n) => {
-          const item: Partial<NotificationRow> = { ...n };
+          const item: Partial<typeof n> = { ...n };
           delete item.recipient;
           return item;
         }),
@@ -156,9 +105,7 @@ export function registerNotification(router: Router, store: Store): void {
     const members = voters();
     res.json(
       rows.map((c) => {
-        const votes = store
-          .table<CirculationVote>('circulation-votes')
-          .filter((v) => v.actionID === c.actionID);
+        const votes = votesOf(c.actionID);
         const agree = votes.filter((v) => v.isAgreed === 1).length;
         const disagree = votes.filter((v) => v.isAgreed === 0).length;
         return {
@@ -172,9 +119,7 @@ export function registerNotification(router: Router, store: Store): void {
           agree,
           disagree,
           idel: c.hasPoll ? Math.max(0, members.length - agree - disagree) : 0,
-          notesCount: store
-            .table<CirculationNote>('circulation-notes')
-            .filter((n) => n.actionID === c.actionID).length,
+          notesCount: circulationNotes().filter((n) => n.actionID === c.actionID).length,
         };
       }),
     );
@@ -184,8 +129,7 @@ export function registerNotification(router: Router, store: Store): void {
     if (!mayReadResults(store, res)) return;
     const id = idOf(queryText(req, 'id'));
     res.json(
-      store
-        .table<CirculationNote>('circulation-notes')
+      circulationNotes()
         .filter((n) => n.actionID === id)
         .map(({ createdBy, full_name, notes, createdDate }) => ({
           createdBy,
@@ -199,9 +143,7 @@ export function registerNotification(router: Router, store: Store): void {
   router.get('/api/Notification/NotificationsResultsNotesCount', (req, res) => {
     if (!mayReadResults(store, res)) return;
     const id = idOf(queryText(req, 'id'));
-    res.json(
-      store.table<CirculationNote>('circulation-notes').filter((n) => n.actionID === id).length,
-    );
+    res.json(circulationNotes().filter((n) => n.actionID === id).length);
   });
 
   router.get('/api/Notification/NotificationsResultsMembers', (req, res) => {
@@ -212,9 +154,7 @@ export function registerNotification(router: Router, store: Store): void {
       res.json([]);
       return;
     }
-    const votes = store
-      .table<CirculationVote>('circulation-votes')
-      .filter((v) => v.actionID === id);
+    const votes = votesOf(id);
     res.json(
       voters().map((u) => ({
         isAgreed: votes.find((v) => sameUser(v.userName, u.userName))?.isAgreed ?? null,

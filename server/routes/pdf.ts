@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Response, Router } from 'express';
+import { letterOpensFor } from '../access';
 import { tokenUser } from '../auth';
 import type { Store } from '../db';
+import { findLetter, letterOfNote } from '../records';
 import { escapeHtml, queryText } from '../request';
 
 /** The query keys of the document page, in the order the app sends them. */
@@ -25,6 +27,17 @@ const KINDS: Record<string, string> = {
   '15': 'Notification',
   '16': 'LetterNote',
 };
+
+const LETTER = '4';
+const LETTER_NOTE = '16';
+
+/** The letter a document shows: a letter, or the attachment of one of its notes. */
+function letterOf(store: Store, pdfType: string, id: string) {
+  const number = /^\d+$/.test(id) ? Number(id) : undefined;
+  if (pdfType === LETTER) return findLetter(store, number);
+  if (pdfType === LETTER_NOTE) return letterOfNote(store, number);
+  return undefined;
+}
 
 /** Buttons of the page: label and the command it leaves under "menu". */
 const COMMANDS: [label: string, command: string][] = [
@@ -76,8 +89,14 @@ export function registerPdf(router: Router, store: Store): void {
   router.get('/PDF/indexmob', (req, res) => {
     const q = Object.fromEntries(KEYS.map((k) => [k, queryText(req, k)]));
     const nonce = randomBytes(16).toString('base64');
-    if (!tokenUser(store, q['token'])) {
+    const user = tokenUser(store, q['token']);
+    if (!user) {
       page(res, 401, nonce, 'غير مصرح', '<h1>غير مصرح</h1>');
+      return;
+    }
+    const letter = letterOf(store, q['pdfType'], q['id']);
+    if (letter && !letterOpensFor(store, user, q['token'], letter)) {
+      page(res, 403, nonce, 'غير مصرح', '<h1>غير مصرح</h1>');
       return;
     }
 

@@ -1,30 +1,10 @@
 import type { Request, Response, Router } from 'express';
+import { MEMBER_ROLES, mayReadResults, meetingOpen } from '../access';
 import type { Store } from '../db';
+import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { PollAnswerRow } from '../rows';
 import { findUser, sameUser, users } from '../users';
-import { MEMBER_ROLES } from './members';
-import { mayReadResults } from './notification';
-
-interface PollOption {
-  answerId: number;
-  answer: string;
-  questionId: number;
-}
-
-interface PollQuestionRow {
-  questionId: number;
-  questionText: string;
-  item_detail_decisionId: number;
-  tblPollAnswersArs: PollOption[];
-}
-
-/** One member's answer to one question. */
-interface PollAnswerRow {
-  answerId: number;
-  questionId: number;
-  item_detail_decisionId: number;
-  createdBy: string;
-}
 
 function idOf(text: string): number | undefined {
   const id = Number(text);
@@ -33,8 +13,8 @@ function idOf(text: string): number | undefined {
 
 /** The polls on agenda subjects: questions, a member's own answers, the vote and the results. */
 export function registerPolls(router: Router, store: Store): void {
-  const questions = () => store.table<PollQuestionRow>('poll-questions');
-  const answers = () => store.table<PollAnswerRow>('poll-answers');
+  const questions = () => rows(store, 'poll-questions');
+  const answers = () => rows(store, 'poll-answers');
   const questionsOf = (decisionId: number | undefined) =>
     questions().filter((q) => q.item_detail_decisionId === decisionId);
   const answersOf = (decisionId: number | undefined, name: string) =>
@@ -47,11 +27,15 @@ export function registerPolls(router: Router, store: Store): void {
       refuse(res, 403, 'Only your own answers can be read.');
       return undefined;
     }
-    return { decisionId: idOf(queryText(req, 'id')), name };
+    const decisionId = idOf(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { subjectEntry: decisionId ?? NaN })) return undefined;
+    return { decisionId, name };
   };
 
   router.get('/api/MeetingSubjectPoll/GetSubjectPollQuestions', (req, res) => {
-    res.json(questionsOf(idOf(queryText(req, 'id'))));
+    const decisionId = idOf(queryText(req, 'id'));
+    if (!meetingOpen(store, res, { subjectEntry: decisionId ?? NaN })) return;
+    res.json(questionsOf(decisionId));
   });
 
   router.get('/api/MeetingSubjectPoll/UserAnswersExist', (req, res) => {
@@ -82,6 +66,9 @@ export function registerPolls(router: Router, store: Store): void {
     }
     const rows = body as Record<string, unknown>[];
     const decisionId = rows[0]?.['item_detail_decisionId'];
+    if (typeof decisionId === 'number' && !meetingOpen(store, res, { subjectEntry: decisionId })) {
+      return;
+    }
     const poll = typeof decisionId === 'number' ? questionsOf(decisionId) : [];
     if (!poll.length) return refuse(res, 404, 'The poll was not found.');
     const chosen: PollAnswerRow[] = [];
@@ -122,7 +109,9 @@ export function registerPolls(router: Router, store: Store): void {
   });
 
   router.get('/api/MeetingSubjectPoll/GetPollResults', (req, res) => {
-    const poll = questionsOf(idOf(queryText(req, 'subjId')));
+    const decisionId = idOf(queryText(req, 'subjId'));
+    if (!meetingOpen(store, res, { subjectEntry: decisionId ?? NaN })) return;
+    const poll = questionsOf(decisionId);
     res.json(
       poll.flatMap((q) => {
         const given = answers().filter((a) => a.questionId === q.questionId);
@@ -143,6 +132,7 @@ export function registerPolls(router: Router, store: Store): void {
   router.get('/api/MeetingSubjectPoll/GetPollAnswerUsers', (req, res) => {
     if (!mayReadResults(store, res)) return;
     const questionId = idOf(queryText(req, 'questionId'));
+    if (!meetingOpen(store, res, { questionId: questionId ?? NaN })) return;
     if (!questions().some((q) => q.questionId === questionId)) {
       res.json([]);
       return;

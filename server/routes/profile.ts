@@ -1,40 +1,24 @@
 import type { Request, Response, Router } from 'express';
 import type { Store } from '../db';
+import { ContactType } from '../../src/app/models/enums';
+import { contactTextFits } from '../../src/app/shared/validators/contact-text';
+import { rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { ContactRow, VacationRow } from '../rows';
 import { findUser, sameUser } from '../users';
 
-interface ContactRow {
-  id: number;
-  typeID: number;
-  description: string;
-  icon: string;
-}
-
-interface VacationRow {
-  id: number;
-  dateFrom: string;
-  dateTo: string;
-  userAdded: string;
-  vacTypeID: number;
-  note: string | null;
-  vacationContacts: ContactRow[];
-}
-
-interface KindRow {
-  id: number;
-  description: string;
-}
-
-/** The member record's contact fields: the only ones a member may change. */
-const CONTACT_FIELDS = [
-  'mobile',
-  'email',
-  'deptFacebook',
-  'deptTwitter',
-  'deptInstagram',
-  'deptYouTube',
-  'deptWebsite',
-] as const;
+/** The member record's contact fields, the only ones a member may change, with their kinds. */
+const CONTACT_FIELDS = {
+  mobile: ContactType.Mobile,
+  email: ContactType.Email,
+  deptFacebook: ContactType.FaceBook,
+  deptTwitter: ContactType.Twitter,
+  deptInstagram: ContactType.Instagram,
+  deptYouTube: ContactType.Youtube,
+  deptWebsite: ContactType.Website,
+} as const;
+type ContactField = keyof typeof CONTACT_FIELDS;
+const contactFields = Object.keys(CONTACT_FIELDS) as ContactField[];
 
 /** Vacation contacts are a phone number or an e-mail address. */
 const VACATION_CONTACT_KINDS = new Set([1, 2]);
@@ -46,21 +30,25 @@ function body(req: Request): Record<string, unknown> {
     : {};
 }
 
-function vacations(store: Store): VacationRow[] {
-  return store.table<VacationRow>('vacations');
-}
+const vacations = (store: Store) => rows(store, 'vacations');
 
 function nextId(rows: readonly { id: number }[]): number {
   return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }
 
-/** The calendar day of a date text ("2027-01-05T00:00:00" or "2027-01-05"); the time is not read. */
+/**
+ * The calendar day of a date text ("2027-01-05T00:00:00" or "2027-01-05"); the time is not read.
+ * A day, month or year out of range would roll over into another date: refused.
+ */
 function dayOf(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!match) return undefined;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.getUTCDate() === Number(match[3]) ? match[0] : undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const same =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return same ? match[0] : undefined;
 }
 
 function ownVacation(store: Store, res: Response, id: number): VacationRow | undefined {
@@ -81,6 +69,9 @@ function readContacts(value: unknown, stored: VacationRow | undefined): ContactR
       return 'A contact needs its text.';
     }
     if (c['description'].length > MAX_TEXT) return 'A contact text is too long.';
+    if (!contactTextFits(c['typeID'], c['description'])) {
+      return 'A contact text does not fit its kind.';
+    }
     if (contacts.some((other) => other.typeID === c['typeID'])) {
       return 'A vacation holds one contact of each kind.';
     }
@@ -118,7 +109,7 @@ function saveVacation(store: Store, req: Request, res: Response): void {
   const to = dayOf(posted['dateTo']);
   if (!from || !to || to < from) return refuse(res, 400, 'The dates are not a period.');
   const typeId = posted['vacTypeID'];
-  if (!store.table<KindRow>('vacation-types').some((t) => t.id === typeId)) {
+  if (!rows(store, 'vacation-types').some((t) => t.id === typeId)) {
     return refuse(res, 400, 'The vacation type is unknown.');
   }
   const note = posted['note'];
@@ -174,7 +165,7 @@ export function registerProfile(router: Router, store: Store): void {
     ) {
       return refuse(res, 400, 'A profile can only be changed by its own member.');
     }
-    for (const field of CONTACT_FIELDS) {
+    for (const field of contactFields) {
       const value = posted[field];
       if (value !== undefined && value !== null && typeof value !== 'string') {
         return refuse(res, 400, `${field} must be text.`);
@@ -182,9 +173,15 @@ export function registerProfile(router: Router, store: Store): void {
       if (typeof value === 'string' && value.length > MAX_TEXT) {
         return refuse(res, 400, `${field} is too long.`);
       }
+      // The app posts the whole record: a value it did not change is not judged again; an
+      // empty one removes the contact.
+      const changed = typeof value === 'string' && value !== '' && value !== user[field];
+      if (changed && !contactTextFits(CONTACT_FIELDS[field], value)) {
+        return refuse(res, 400, `${field} is not a valid contact of its kind.`);
+      }
     }
     // Name, position, role and the rest stay the server's own.
-    for (const field of CONTACT_FIELDS) {
+    for (const field of contactFields) {
       const value = posted[field];
       if (value !== undefined) user[field] = value as string | null;
     }
@@ -193,11 +190,11 @@ export function registerProfile(router: Router, store: Store): void {
   });
 
   router.get('/api/VacationContactTypes', (_req, res) => {
-    res.json(store.table('contact-types'));
+    res.json(rows(store, 'contact-types'));
   });
 
   router.get('/api/VacationTypes', (_req, res) => {
-    res.json(store.table('vacation-types'));
+    res.json(rows(store, 'vacation-types'));
   });
 
   router.get('/api/Vacation', (req, res) => {
@@ -240,7 +237,7 @@ export function registerProfile(router: Router, store: Store): void {
   });
 
   router.get('/api/SupportRequestTypes', (_req, res) => {
-    res.json(store.table('support-request-types'));
+    res.json(rows(store, 'support-request-types'));
   });
 
   router.post('/api/SupportRequests', (req, res) => {
@@ -252,12 +249,10 @@ export function registerProfile(router: Router, store: Store): void {
       return refuse(res, 400, 'A request can only be sent by its own member.');
     }
     const note = posted['requestNote'];
-    if (typeof note !== 'string' || !note || note.length > MAX_TEXT * 4) {
+    if (typeof note !== 'string' || !note.trim() || note.length > MAX_TEXT * 4) {
       return refuse(res, 400, 'requestNote is required.');
     }
-    if (
-      !store.table<KindRow>('support-request-types').some((t) => t.id === posted['requestType'])
-    ) {
+    if (!rows(store, 'support-request-types').some((t) => t.id === posted['requestType'])) {
       return refuse(res, 400, 'The request type is unknown.');
     }
     store.record('SupportRequest', req.body);

@@ -1,56 +1,12 @@
 import type { Request, Response, Router } from 'express';
+import { mayReadBankTopic, mayWorkTopicBank } from '../access';
 import { bearerToken, ownRecords, tokenUser, unauthorized } from '../auth';
 import type { Store } from '../db';
 import { memoPdf } from '../memo-pdf';
+import { findMeeting, isFavorite, meetingDate, meetingDateText, rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
+import type { BankSubjectRow, LegislationRow } from '../rows';
 import { findUser } from '../users';
-import { findMeeting, meetingDate, meetingDateText, meetingRows } from './meetings';
-import { isFavorite, subjectRows } from './subjects';
-
-interface SenderRow {
-  senderId: number;
-  sender: string;
-}
-
-interface DecisionTypeRow {
-  decisionTypeID: number;
-  decisionType: string;
-}
-
-/** A row of legislation.json; files of one `group` are related to each other. */
-interface LegislationRow {
-  fileId: number;
-  fileName: string;
-  filePath: string;
-  decisionTypeID: number;
-  decisionNumber: string;
-  decisionYear: string;
-  group: number;
-  old: number;
-}
-
-/** A row of circular-letters.json: sent to every member ("public") or to the members named. */
-interface CirculationRow {
-  letterId: number;
-  letterCategory: string;
-  letterNo: string;
-  letterSubject: string;
-  activation: number;
-  recipients: 'public' | string[];
-}
-
-/** A row of bank-subjects.json; `status` moves on with the workflow actions. */
-interface BankSubjectRow {
-  agendaItemDetailsID: number;
-  itemSubject: string;
-  sender: string;
-  dateUpdated: string;
-  letterId: number;
-  countSubletters: number;
-  activation: number;
-  recommendation: string | null;
-  status: 'bank' | 'nextMeeting' | 'retrieved';
-}
 
 const WILDCARD = '%';
 /** Roles whose circulations list may hold every circulation. */
@@ -86,20 +42,13 @@ function roleOf(store: Store, res: Response): string {
   return findUser(store, signedInUser(res))?.role ?? '';
 }
 
-/** The topic bank is the secretary-general's. */
-function secretaryOnly(store: Store, res: Response): boolean {
-  if (roleOf(store, res) === 'sg') return true;
-  refuse(res, 403, 'The topic bank is for the secretary-general only.');
-  return false;
-}
-
 /** Search of agenda subjects and legislation, related legislation, circulations and the topic bank. */
 export function registerSearch(router: Router, store: Store): void {
-  const senders = () => store.table<SenderRow>('senders');
-  const decisionTypes = () => store.table<DecisionTypeRow>('decision-types');
-  const legislation = () => store.table<LegislationRow>('legislation');
-  const circulations = () => store.table<CirculationRow>('circular-letters');
-  const bank = () => store.table<BankSubjectRow>('bank-subjects');
+  const senders = () => rows(store, 'senders');
+  const decisionTypes = () => rows(store, 'decision-types');
+  const legislation = () => rows(store, 'legislation');
+  const circulations = () => rows(store, 'circular-letters');
+  const bank = () => rows(store, 'bank-subjects');
 
   router.get('/api/AgendaSender/Senders', (_req, res) => {
     res.json(senders());
@@ -126,7 +75,7 @@ export function registerSearch(router: Router, store: Store): void {
             .map((s) => s.sender),
         )
       : null;
-    const hits = subjectRows(store)
+    const hits = rows(store, 'subjects')
       .map((row) => ({ row, meeting: findMeeting(store, row.agendaItemID) }))
       .filter(({ meeting }) => meeting && meeting.published === 1)
       .map(({ row, meeting }) => ({ row, meeting: meeting!, date: meetingDate(meeting!) }))
@@ -230,7 +179,7 @@ export function registerSearch(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaSubject/GSBankSubjects', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
+    if (!mayWorkTopicBank(store, res)) return;
     if (!ownRecords(res, queryText(req, 'username'))) return;
     const { size, page } = paging(req, 'currentPage');
     if (!(size > 0) || !(page >= 1)) return refuse(res, 400, 'Paging is required.');
@@ -247,7 +196,7 @@ export function registerSearch(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaSubject/BankSubjectDetails', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
+    if (!mayReadBankTopic(store, res)) return;
     const id = asNumber(queryText(req, 'id'));
     const row = bank().find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');
@@ -257,7 +206,7 @@ export function registerSearch(router: Router, store: Store): void {
   });
 
   router.post('/api/AgendaSubject/GSBankSubjectWF', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
+    if (!mayWorkTopicBank(store, res)) return;
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
       string,
       unknown
@@ -270,7 +219,7 @@ export function registerSearch(router: Router, store: Store): void {
     const row = bank().find((s) => s.agendaItemDetailsID === body['id']);
     if (!row || row.status !== 'bank') return refuse(res, 404, 'The subject is not in the bank.');
     if (action === 'agen_next_wf') {
-      if (!meetingRows(store).some((m) => m.agendaItemStatus === 'curr')) {
+      if (!rows(store, 'meetings').some((m) => m.agendaItemStatus === 'curr')) {
         return refuse(res, 400, 'There is no current meeting.');
       }
       row.status = 'nextMeeting';

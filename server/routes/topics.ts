@@ -1,28 +1,10 @@
 import type { Request, Router } from 'express';
-import { isPrivileged } from '../access';
+import { isPrivileged, meetingOpen } from '../access';
 import type { Store } from '../db';
+import { findMeeting, meetingDate, meetingDateText, rows } from '../records';
 import { queryText, refuse } from '../request';
+import type { SubjectRow } from '../rows';
 import { findUser, memberInfo, type User } from '../users';
-import { findMeeting, meetingDate, meetingDateText } from './meetings';
-import { subjectRows, type SubjectRow } from './subjects';
-
-/** A row of decisions.json: the resolution document of a subject. */
-interface DecisionRow {
-  agendaItemDetailsID: number;
-  decisionId: number;
-  decisionTitle: string;
-}
-
-/** A row of minutes.json: what the minutes of a held meeting add to its subjects. */
-interface MinutesRow {
-  agendaItemID: number;
-  startSessionTime: string;
-  endSessionTime: string;
-  /** true: `members` were present; false: they excused themselves. */
-  isAttendance: boolean;
-  chair: string;
-  members: string[];
-}
 
 const NEW = 1;
 const DECIDED = new Set([2, 3, 4]);
@@ -40,7 +22,7 @@ function preparedMeeting(store: Store, id: number) {
 }
 
 function suggestedOf(store: Store, meetingId: number): SubjectRow[] {
-  return subjectRows(store).filter((s) => s.agendaItemID === meetingId);
+  return rows(store, 'subjects').filter((s) => s.agendaItemID === meetingId);
 }
 
 function body(req: Request): Record<string, unknown> {
@@ -94,18 +76,19 @@ export function registerTopics(router: Router, store: Store): void {
 
   router.get('/api/AgendaLetter/SubjectDecision', (req, res) => {
     const id = asNumber(queryText(req, 'subjId'));
-    const decisions = store.table<DecisionRow>('decisions');
+    if (!meetingOpen(store, res, { subjectId: id })) return;
+    const decisions = rows(store, 'decisions');
     res.json(decisions.find((d) => d.agendaItemDetailsID === id) ?? null);
   });
 
   // One row per approved subject, each repeating the meeting's fields; none without minutes.
   router.get('/api/AgendaSubject/PreviousSubjectsAndMeeting', (req, res) => {
-    const meeting = findMeeting(store, asNumber(queryText(req, 'meetingId')));
-    const minutes = store
-      .table<MinutesRow>('minutes')
-      .find((m) => m.agendaItemID === meeting?.agendaItemID);
+    const meetingId = asNumber(queryText(req, 'meetingId'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const meeting = findMeeting(store, meetingId);
+    const minutes = rows(store, 'minutes').find((m) => m.agendaItemID === meeting?.agendaItemID);
     if (!meeting || !minutes) return void res.json([]);
-    const subjects = subjectRows(store).filter(
+    const subjects = rows(store, 'subjects').filter(
       (s) => s.agendaItemID === meeting.agendaItemID && s.subjectStatus === 2,
     );
     res.json(
@@ -132,9 +115,9 @@ export function registerTopics(router: Router, store: Store): void {
 
   // The chair first, then the members the minutes list as present (true) or excused (false).
   router.get('/api/AgendaUser/MembersAttendance', (req, res) => {
-    const minutes = store
-      .table<MinutesRow>('minutes')
-      .find((m) => m.agendaItemID === asNumber(queryText(req, 'agendaItemID')));
+    const meetingId = asNumber(queryText(req, 'agendaItemID'));
+    if (!meetingOpen(store, res, { meetingId })) return;
+    const minutes = rows(store, 'minutes').find((m) => m.agendaItemID === meetingId);
     const wanted = queryText(req, 'isAttendance');
     if (!minutes || wanted !== String(minutes.isAttendance)) return void res.json([]);
     const listed = [minutes.chair, ...minutes.members]

@@ -1,6 +1,7 @@
 import type { Request, Response, Router } from 'express';
 import { bearerToken, revokeToken } from '../auth';
 import type { Store } from '../db';
+import { dropPhotoPass, presentationAddress } from '../passes';
 import { bodyText, queryText, refuse, signedInUser } from '../request';
 import { findUser, memberInfo, sameUser } from '../users';
 
@@ -25,9 +26,7 @@ export function registerUser(router: Router, store: Store): void {
     const user = findUser(store, queryText(req, 'username'));
     if (!user) return refuse(res, 404, 'The member was not found.');
     const info = memberInfo(user);
-    // The seed holds a path on this server; the app expects a whole address.
-    const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
-    res.json({ ...info, presentationLink: new URL(info.presentationLink, origin + '/').href });
+    res.json({ ...info, presentationLink: presentationAddress(store, req, info.presentationLink) });
   });
 
   router.post('/api/AgendaUser/PostUserMobileInfo', recordOwnPost(store, 'UserMobileInfo'));
@@ -35,6 +34,7 @@ export function registerUser(router: Router, store: Store): void {
 
   router.get('/api/AgendaUser/Logout', (req, res) => {
     revokeToken(store, bearerToken(req));
+    dropPhotoPass(res);
     res.json(true);
   });
 }

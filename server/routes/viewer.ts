@@ -1,26 +1,13 @@
 import type { Router } from 'express';
+import { meetingOpen } from '../access';
 import { bearerToken, tokenUser, unauthorized } from '../auth';
 import type { Store } from '../db';
 import { memoPdf } from '../memo-pdf';
+import { findMemoFile, rows } from '../records';
 import { bodyText, queryText, refuse, signedInUser } from '../request';
 import { sameUser } from '../users';
 
-/** A row of memo-files.json: one document of a subject; `isDefault` marks its memo. */
-export interface MemoFileRow {
-  fileId: number;
-  agendaItemDetailsID: number;
-  isDefault: boolean;
-  fileTitle: string;
-  fileSender: string;
-  old: number;
-  fileName: string;
-  /** Server-relative, beginning with "/": where the file's bytes are served. */
-  filePath: string;
-}
-
-function memoFiles(store: Store): MemoFileRow[] {
-  return store.table<MemoFileRow>('memo-files');
-}
+const memoFiles = (store: Store) => rows(store, 'memo-files');
 
 const asNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
 
@@ -32,10 +19,12 @@ export function registerViewer(router: Router, store: Store): void {
     const fileText = queryText(req, 'fileId');
     if (fileText) {
       const fileId = asNumber(fileText);
-      res.json(memoFiles(store).find((f) => f.fileId === fileId) ?? null);
+      if (!meetingOpen(store, res, { memoFileId: fileId })) return;
+      res.json(findMemoFile(store, fileId) ?? null);
       return;
     }
     const subjectId = asNumber(queryText(req, 'subjId'));
+    if (!meetingOpen(store, res, { subjectId })) return;
     const isDefault = queryText(req, 'isDefault').toLowerCase();
     const files = memoFiles(store)
       .filter((f) => f.agendaItemDetailsID === subjectId)
@@ -46,10 +35,14 @@ export function registerViewer(router: Router, store: Store): void {
 
   // Documents are for signed-in members only, as the council's own file store is.
   router.get('/uploads/memos/:name', (req, res) => {
-    if (!tokenUser(store, bearerToken(req))) return unauthorized(res);
+    const user = tokenUser(store, bearerToken(req));
+    if (!user) return unauthorized(res);
+    // Outside /api the token check has not named the user yet.
+    res.locals['userName'] = user;
     const path = '/uploads/memos/' + req.params.name;
     const file = memoFiles(store).find((f) => f.filePath === path);
     if (!file) return refuse(res, 404, 'The file was not found.');
+    if (!meetingOpen(store, res, { memoFileId: file.fileId })) return;
     res.set('Content-Type', 'application/pdf');
     res.set('Cache-Control', 'no-store');
     res.send(
@@ -71,9 +64,11 @@ export function registerViewer(router: Router, store: Store): void {
     ) {
       return refuse(res, 400, 'The record belongs to another user.');
     }
-    if (!bodyText(req, 'taskName') || typeof req.body?.item_detail_decisionId !== 'number') {
+    const subjectEntry: unknown = req.body?.item_detail_decisionId;
+    if (!bodyText(req, 'taskName') || typeof subjectEntry !== 'number') {
       return refuse(res, 400, 'The share history is incomplete.');
     }
+    if (!meetingOpen(store, res, { subjectEntry })) return;
     store.record('ShareHistory', req.body);
     res.json(true);
   });

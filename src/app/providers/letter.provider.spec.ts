@@ -80,9 +80,9 @@ describeCalls(LetterProvider, [
   },
   {
     call: 'getVerifyCorrespondenceSecretPassword',
-    args: ['p&ss=1 #', 'amal'],
+    args: ['p&ss=1 #', 'amal', 903],
     method: 'GET',
-    url: 'api/AgendaLetter/VerifyCorrespondenceSecretPassword?password=p%26ss%3D1%20%23&username=amal',
+    url: 'api/AgendaLetter/VerifyCorrespondenceSecretPassword?password=p%26ss%3D1%20%23&username=amal&letterId=903',
     answer: 'Done',
   },
   {

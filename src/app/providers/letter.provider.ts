@@ -79,13 +79,21 @@ export class LetterProvider extends BaseProvider {
     return this.get(ApiEndpoints.LETTER_RELATED, toQueryText([['letterId', letterId]]));
   }
 
-  /** "Done" when accepted, else a message for the user. */
-  getVerifyCorrespondenceSecretPassword(password: string, username: string): Observable<string> {
+  /**
+   * "Done" when accepted, else a message for the user. The letter's id names the one letter the
+   * server then opens to this sign-in for a while.
+   */
+  getVerifyCorrespondenceSecretPassword(
+    password: string,
+    username: string,
+    letterId: number | undefined,
+  ): Observable<string> {
     return this.get(
       ApiEndpoints.LETTER_VERIFY_SECRETPASSWORD,
       toQueryText([
         ['password', password],
         ['username', username],
+        ['letterId', letterId],
       ]),
     );
   }

@@ -9,7 +9,7 @@ import {
 
 const CHECK = API + 'AgendaLetter/CheckCorrespondenceHasSecretPassword?username=QZ%5CSG1';
 const verifyOf = (password: string) =>
-  `${API}AgendaLetter/VerifyCorrespondenceSecretPassword?password=${encodeURIComponent(password)}&username=QZ%5CSG1`;
+  `${API}AgendaLetter/VerifyCorrespondenceSecretPassword?password=${encodeURIComponent(password)}&username=QZ%5CSG1&letterId=903`;
 
 describe('PasswordModalPage', () => {
   let bed: LetterBed;

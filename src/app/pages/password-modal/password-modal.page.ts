@@ -58,7 +58,7 @@ export class PasswordModalPage extends KeyboardDialog implements OnInit {
   private readonly errorLog = inject(ErrorLog);
   protected readonly helper = inject(HelperProvider);
 
-  /** The letter's id; the password is the user's, the same for every secret letter. */
+  /** The letter to open: the password is the user's, the same for every secret letter. */
   readonly id = input<number>();
 
   readonly signupform = new FormGroup({
@@ -106,7 +106,11 @@ export class PasswordModalPage extends KeyboardDialog implements OnInit {
     if (this.verifying() || this.signupform.invalid) return;
     this.verifying.set(true);
     this.letterProvider
-      .getVerifyCorrespondenceSecretPassword(this.password, this.auth.getCurrentUserName())
+      .getVerifyCorrespondenceSecretPassword(
+        this.password,
+        this.auth.getCurrentUserName(),
+        this.id(),
+      )
       .subscribe({
         next: (answer) => {
           this.verifying.set(false);

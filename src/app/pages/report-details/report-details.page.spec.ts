@@ -160,4 +160,36 @@ describe('the letter details pages', () => {
     await fixture.whenStable();
     expect(bed.pdf.goToPDFById).toHaveBeenCalledWith(901, 1, 4, bed.nav);
   });
+
+  it('a secret signature request shows its images only after the password', async () => {
+    await openPage(ReportDetailsPage, GS, letter(901, { isSecret: 1, decisionTypeID: 38 }));
+    bed.http.expectOne(RELATED).flush([]);
+    fixture.detectChanges();
+    bed.navigation.modal.mockResolvedValue({ data: { refresh: 'yes' } });
+    query(fixture, '.signatures')!.click();
+    await fixture.whenStable();
+    expect(bed.navigation.modal.mock.calls.map(([name]) => name)).toEqual([
+      'PasswordModalPage',
+      'ImagesListModalPage',
+    ]);
+  });
+
+  it('a secret letter opens its own notes at once, a secret related letter only after the password', async () => {
+    await openPage(ReportDetailsPage, GS, letter(901, { isSecret: 1 }));
+    bed.http.expectOne(RELATED).flush([letter(903, { isSecret: 1 })]);
+    fixture.detectChanges();
+    query(fixture, '.notes')!.click();
+    await fixture.whenStable();
+    expect(bed.navigation.modal).not.toHaveBeenCalled();
+    expect(bed.navigation.push).toHaveBeenCalledWith(bed.nav, 'LetterNotesPage', {
+      id: 901,
+      taskId: 9010,
+    });
+
+    bed.navigation.modal.mockResolvedValue({ data: { refresh: 'no' } });
+    query(fixture, '.related-card')!.click();
+    await fixture.whenStable();
+    expect(bed.navigation.modal).toHaveBeenCalledWith('PasswordModalPage', { id: 903 });
+    expect(bed.navigation.push).toHaveBeenCalledTimes(1);
+  });
 });

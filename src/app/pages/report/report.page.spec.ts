@@ -264,13 +264,30 @@ describe('the letter lists', () => {
     });
 
     it('the head opens the details, the notes column the notes, each alone', async () => {
-      (card(0).querySelector('.head') as HTMLElement).click();
-      (card(0).querySelector('.notes') as HTMLElement).click();
+      (card(1).querySelector('.head') as HTMLElement).click();
+      (card(1).querySelector('.notes') as HTMLElement).click();
       expect(bed.navigation.push.mock.calls).toEqual([
-        [bed.nav, 'ReportDetailsPage', { id: 1 }],
-        [bed.nav, 'LetterNotesPage', { id: 1 }],
+        [bed.nav, 'ReportDetailsPage', { id: 2 }],
+        [bed.nav, 'LetterNotesPage', { id: 2 }],
       ]);
+      expect(bed.navigation.modal).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['.head', 'ReportDetailsPage', { refresh: 'yes' }, true],
+      ['.notes', 'LetterNotesPage', { refresh: 'yes' }, true],
+      ['.head', 'ReportDetailsPage', { refresh: 'no' }, false],
+      ['.notes', 'LetterNotesPage', undefined, false],
+    ])(
+      "a secret letter's %s opens %s only after the password: %j",
+      async (column, target, data, opens) => {
+        bed.navigation.modal.mockResolvedValue({ data });
+        (card(0).querySelector(column) as HTMLElement).click();
+        await settle();
+        expect(bed.navigation.modal).toHaveBeenCalledWith('PasswordModalPage', { id: 1 });
+        expect(bed.navigation.push.mock.calls).toEqual(opens ? [[bed.nav, target, { id: 1 }]] : []);
+      },
+    );
 
     it('the advanced search hands back criteria to search with; closed, it changes nothing', async () => {
       const before = page.searchCorrespondence;

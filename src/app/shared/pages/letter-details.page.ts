@@ -100,7 +100,11 @@ export abstract class LetterDetailsPage implements OnInit, PageHooks {
 
   goToPage(page: string, event: Event | undefined, letter: Partial<AgendaLetter>): void {
     event?.stopPropagation();
-    void this.navigation.push(this.nav, page, letterParams(this.withId(letter), this.hidetab()));
+    const target = this.withId(letter);
+    const params = letterParams(target, this.hidetab());
+    // This page's own letter passed the password on the way in; a related one has not.
+    if (target.letterId === this.letterId) void this.navigation.push(this.nav, page, params);
+    else void this.doors.openPage(this.nav, page, target, params);
   }
 
   showOptions(): void {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { NavigationService } from '../../core/navigation.service';
+import { NavigationService, PageParams } from '../../core/navigation.service';
 import { PdfProvider } from '../../core/viewer/pdf.provider';
 import { StorageKeys } from '../../core/storage-keys';
 import { AgendaLetter, LetterType, PdfType } from '../../models';
@@ -20,24 +20,44 @@ export const isSignatureRequest = (letter: Pick<AgendaLetter, 'decisionTypeID'>)
 export const isSecretLetter = (letter: Pick<AgendaLetter, 'isSecret'>) =>
   letter.isSecret === true || Number(letter.isSecret) === 1;
 
-/** What the letter lists and details pages open for one letter: its document, images and actions. */
+/**
+ * What the letter lists and details pages open for one letter: its document, images, pages and
+ * actions. The server opens a secret letter's details, files and document only to the sign-in
+ * whose password it has just confirmed for that letter, so each of them passes the password
+ * dialog first.
+ */
 @Injectable({ providedIn: 'root' })
 export class LetterDoors {
   private readonly navigation = inject(NavigationService);
   private readonly pdf = inject(PdfProvider);
 
-  /** A secret letter's document opens only once the password dialog said "yes". */
+  /** A secret letter's password dialog: true once it said "yes". */
+  private async passwordConfirmed(letter: AgendaLetter): Promise<boolean> {
+    const { data } = await this.navigation.modal<RefreshResult>('PasswordModalPage', {
+      id: letter.letterId,
+    });
+    return data?.refresh === 'yes';
+  }
+
+  // An ordinary letter opens at once (no await), a secret one once its password was confirmed.
   async openDocument(letter: AgendaLetter, nav: IonNav): Promise<void> {
-    if (isSecretLetter(letter)) {
-      const { data } = await this.navigation.modal<RefreshResult>('PasswordModalPage', {
-        id: letter.letterId,
-      });
-      if (data?.refresh !== 'yes') return;
-    }
+    if (isSecretLetter(letter) && !(await this.passwordConfirmed(letter))) return;
     this.pdf.goToPDFById(letter.letterId, 1, PdfType.Letter, nav);
   }
 
+  /** The details or notes page of a letter. */
+  async openPage(
+    nav: IonNav,
+    page: string,
+    letter: AgendaLetter,
+    params: PageParams,
+  ): Promise<void> {
+    if (isSecretLetter(letter) && !(await this.passwordConfirmed(letter))) return;
+    await this.navigation.push(nav, page, params);
+  }
+
   async openImages(letter: AgendaLetter): Promise<void> {
+    if (isSecretLetter(letter) && !(await this.passwordConfirmed(letter))) return;
     await this.navigation.modal('ImagesListModalPage', {
       id: letter.letterId,
       model: LetterType.Letter,

@@ -228,7 +228,7 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
 
   goToPage(page: string, event: Event | undefined, letter: AgendaLetter): void {
     event?.stopPropagation();
-    void this.navigation.push(this.nav, page, { id: letter.letterId });
+    void this.doors.openPage(this.nav, page, letter, { id: letter.letterId });
   }
 
   toggleSection(letter: AgendaLetter, event?: Event): void {

@@ -1,5 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { ContactType } from '../../models';
+import { DIGITS_PATTERN, EMAIL_PATTERN, MOBILE_LENGTH, WEBSITE_PATTERN } from './contact-text';
 
 /** The form control that a contact kind is typed into. */
 export type ContactControl = 'phone' | 'email' | 'social' | 'website';
@@ -12,24 +13,14 @@ export interface ContactRules {
   errorKey: string;
 }
 
-/** A user part, "@", a domain label, then at least one dot-separated part. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
-
-/**
- * An optional scheme (either letter case), an optional "www.", host names that may hold hyphens
- * inside them, a last part of 2 to 63 characters and an optional path.
- */
-export const WEBSITE_PATTERN =
-  /^(https?:\/\/)?(www\.)?([\w](?:[\w-]*[\w])?\.)+[\u200C\u200B\w]{2,63}(\/\S*)?$/i;
-
 const PHONE: ContactRules = {
   control: 'phone',
   inputType: 'tel',
   validators: [
     Validators.required,
-    Validators.minLength(10),
-    Validators.maxLength(12),
-    Validators.pattern(/^[0-9]*$/),
+    Validators.minLength(MOBILE_LENGTH.min),
+    Validators.maxLength(MOBILE_LENGTH.max),
+    Validators.pattern(DIGITS_PATTERN),
   ],
   errorKey: 'enterPhoneNumberError',
 };
