@@ -33,7 +33,14 @@ import { NoteComposerComponent } from '../../shared/components/note-composer/not
 import { SubjectNoteComponent } from '../../shared/components/subject-note/subject-note.component';
 import { ComposerPage } from '../../shared/notes/composer-page';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
-import { displayDate, isOwn, isPublic, newNote, splitNotes } from '../../shared/notes/note-rules';
+import {
+  displayDate,
+  isOwn,
+  isPublic,
+  isStoredNote,
+  newNote,
+  splitNotes,
+} from '../../shared/notes/note-rules';
 import { ViewerReturnPage } from '../../shared/pages/viewer-base.page';
 
 /** What a load refreshes; not a note's privacy. */
@@ -118,7 +125,7 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.composer.leave();
+    this.composer.destroy();
   }
 
   getSubjectNotes(mode: NoteFilterMode): void {
@@ -147,6 +154,7 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
     if (!note) return;
     this.composer.post(
       () => this.noteProvider.addSubjectNote(note),
+      isStoredNote,
       (stored) => {
         const shown: SubjectNote = {
           ...stored,

@@ -24,6 +24,8 @@ export class NoteRowComponent {
   readonly replysCount = input<number | null | undefined>();
   readonly withReplies = input(false);
   readonly own = input(false);
+  /** The photo is a button that opens the author's card; elsewhere it is only a picture. */
+  readonly photoOpensCard = input(false);
   /** My notes mark each row public or private. */
   readonly privacy = input<'public' | 'private' | undefined>();
 
