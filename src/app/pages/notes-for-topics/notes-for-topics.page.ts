@@ -158,10 +158,10 @@ export class NotesOfTopicsPage implements PageHooks {
   async showPrompt(note: SubjectNote): Promise<void> {
     const outcome = await this.noteMenu.openNote(note);
     if (outcome === 'edited') {
-      this.meetingSubjects.update((groups) =>
-        groups?.map((g) => ({ ...g, notes: g.notes.map((n) => ({ ...n })) })),
-      );
-      this.notesPrivate.update((list) => list?.map((n) => ({ ...n })));
+      // The editor changed the record the row shows, which is also the one in meetingNotes;
+      // new lists around the same records redraw it, and a reopened group shows it too.
+      this.meetingSubjects.update((groups) => groups?.map((g) => ({ ...g, notes: [...g.notes] })));
+      this.notesPrivate.update((list) => list && [...list]);
     }
     if (outcome === 'reload') this.getAllNotes();
   }
