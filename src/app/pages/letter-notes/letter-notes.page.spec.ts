@@ -222,6 +222,7 @@ describe('LetterNotesPage', () => {
       query(fixture, 'ion-content')!.dispatchEvent(
         new CustomEvent('ionScroll', { detail: { scrollTop } }),
       );
+      vi.advanceTimersByTime(50);
       fixture.detectChanges();
     };
     scroll(0);

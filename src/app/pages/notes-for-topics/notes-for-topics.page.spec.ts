@@ -157,6 +157,20 @@ describe('NotesOfTopicsPage', () => {
       expect(shown()).toBe('ثانية');
     });
 
+    it('draws the header picture under a header shaded from the start, clear once back at the top', async () => {
+      const header = () => (fixture.nativeElement as HTMLElement).querySelector('ion-header')!;
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('ion-content .header-picture'),
+      ).not.toBeNull();
+      expect(header().classList.contains('header-bg')).toBe(true);
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('ion-content')!
+        .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 0 } }));
+      await new Promise((done) => setTimeout(done, 50));
+      fixture.detectChanges();
+      expect(header().classList.contains('header-bg')).toBe(false);
+    });
+
     it('says there are no notes when no subject has any', async () => {
       await enter();
       subjects().flush([SUBJECTS[1]]);

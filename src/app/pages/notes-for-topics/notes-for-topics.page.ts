@@ -25,6 +25,7 @@ import { SubjectProvider } from '../../providers/subject.provider';
 import { SubjectNoteComponent } from '../../shared/components/subject-note/subject-note.component';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { isOwn, isPrivate, isPublic } from '../../shared/notes/note-rules';
+import { HeaderShade } from '../../shared/pages/header-shade';
 
 /** A subject of the meeting shown as a numbered group of its public notes. */
 export interface SubjectNotesGroup {
@@ -90,6 +91,8 @@ export class NotesOfTopicsPage implements PageHooks {
   readonly meetingID = input<number | string | undefined>(undefined);
 
   readonly selectedSegment = signal('0');
+  /** Shaded from the start; scrolling back to the top clears it. */
+  protected readonly header = new HeaderShade(true);
   readonly meetingSubjects = signal<SubjectNotesGroup[] | undefined>(undefined);
   readonly meetingNotes = signal<SubjectNote[]>([]);
   readonly notesPrivate = signal<SubjectNote[] | undefined>(undefined);
@@ -134,6 +137,10 @@ export class NotesOfTopicsPage implements PageHooks {
       this.meetingNotes.set(notes);
       this.notesPrivate.set(notes.filter((n) => isPrivate(n) && this.isMyNote(n)));
     });
+  }
+
+  scrollingFun(event: Event): void {
+    this.header.follow(event);
   }
 
   protected segmentChanged(value: SegmentValue | undefined): void {

@@ -132,6 +132,19 @@ describe('NotesPage', () => {
     bar.remove();
   });
 
+  it('draws the header picture under a header that is clear at the top and shaded once scrolled', async () => {
+    load([]);
+    expect(el().querySelector('ion-content .header-picture')).not.toBeNull();
+    const shaded = () => el().querySelector('ion-header')!.classList.contains('header-bg');
+    expect(shaded()).toBe(false);
+    el()
+      .querySelector('ion-content')!
+      .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 30 } }));
+    await new Promise((done) => setTimeout(done, 50));
+    fixture.detectChanges();
+    expect(shaded()).toBe(true);
+  });
+
   it('says there are no notes only once the server said so', () => {
     expect(el().textContent).not.toContain('لا توجد ملاحظات');
     load([]);

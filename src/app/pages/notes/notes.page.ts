@@ -41,6 +41,7 @@ import {
   newNote,
   splitNotes,
 } from '../../shared/notes/note-rules';
+import { HeaderShade } from '../../shared/pages/header-shade';
 import { ViewerReturnPage } from '../../shared/pages/viewer-base.page';
 
 /** What a load refreshes; not a note's privacy. */
@@ -96,6 +97,7 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
   readonly hasNotes = computed(() => !this.loaded() || this.notesPublicCount() !== 0);
   readonly hasPrivateNotes = computed(() => !this.loaded() || this.notesPrivateCount() !== 0);
   readonly selectedSegment = signal('0');
+  protected readonly header = new HeaderShade(false);
   protected readonly composer = new ComposerPage(() => this.hidetab());
   readonly replyInput = this.composer.text;
   readonly isLoad = this.composer.isLoad;
@@ -137,6 +139,10 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
       if (mode !== NoteFilterMode.Public) this.notesPrivate.set(split.notesPrivate);
       this.loaded.set(true);
     });
+  }
+
+  scrollingFun(event: Event): void {
+    this.header.follow(event);
   }
 
   protected segmentChanged(value: SegmentValue | undefined): void {
