@@ -39,6 +39,7 @@ import { LetterProvider } from '../../providers/letter.provider';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { LengthCounterComponent } from '../../shared/components/note-composer/length-counter.component';
+import { COMPOSER_MAX_LENGTH } from '../../shared/components/note-composer/note-composer.component';
 import { isBlank } from '../../shared/notes/note-rules';
 import { CleanHtmlPipe } from '../../shared/pipes/html.pipes';
 import { tellFailedPost } from '../../shared/pages/dialog-failure';
@@ -47,8 +48,6 @@ import { HeaderShade } from '../../shared/pages/header-shade';
 export const EDITED_MESSAGE = 'تم التعديل بنجاح';
 export const DELETED_MESSAGE = 'تم الحذف بنجاح';
 export const NOTE_NOT_SENT_MESSAGE = 'عذرا، لم يتم إرسال الملاحظة';
-/** Typed letter notes are held to this many characters. */
-export const LETTER_NOTE_MAX_LENGTH = 4000;
 
 /** A header date longer than a day is cut to its day. */
 export const headerDate = (date: string | null | undefined) =>
@@ -103,7 +102,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('composer');
 
   readonly id = input.required<number>();
-  // Passed by some openers, read by none: the page keeps the tab bar as it found it.
+  // Passed by some openers and not read: the page gives back the tab bar as it found it.
   readonly taskId = input<number>();
   readonly hidetab = input<unknown>();
 
@@ -123,7 +122,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   username = '';
   readonly user = signal<Partial<MemberInfo>>({});
 
-  protected readonly maxLength = LETTER_NOTE_MAX_LENGTH;
+  protected readonly maxLength = COMPOSER_MAX_LENGTH;
   protected readonly headerDate = headerDate;
   protected readonly authorOf = authorOf;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
