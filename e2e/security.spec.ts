@@ -735,6 +735,62 @@ test.describe('hostile notes and replies', () => {
     await expect(myNotes.locator('app-note-row').filter({ hasText: 'note9008' })).toBeVisible();
     await expectInert(page, 'my notes');
   });
+
+  test('a planted note keeps the app in its window: web links open outside, other links and outside pictures are gone', async ({
+    page,
+    context,
+    server,
+  }) => {
+    const outside: string[] = [];
+    await context.route(/^https?:\/\/(hostile|tracker)\.test\//, (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>away</h1>' });
+    });
+    await server.patch(
+      'notes',
+      { agendaItemNoteID: 9001 },
+      {
+        comment:
+          '<p>اقرأ <a href="http://hostile.test/page" target="_top">الرابط</a> ' +
+          `<a href="data:text/html,<script>window.__xss='data'</script>">البيانات</a> ` +
+          '<a href="/?pwned=1">الداخلي</a><img src="http://tracker.test/pixel.png"></p>',
+      },
+    );
+
+    const { screen } = await home(page, server);
+    await screen.openMeeting('46');
+    const agenda = new AgendaScreen(page, 'next');
+    await agenda.column(agenda.card('مشروع قانون تنظيم العمل التطوعي'), 'ملاحظات').click();
+    const text = page.locator('app-notes app-note-row .text').filter({ hasText: 'اقرأ' });
+    await expect(text).toHaveText('اقرأ الرابط البيانات الداخلي');
+    await expect(text.locator('a')).toHaveCount(1);
+    await expect(text.locator('img')).toHaveCount(0);
+    const appAddress = page.url();
+
+    // Text that was a link does nothing.
+    await text.getByText('البيانات').click();
+    await text.getByText('الداخلي').click();
+    expect(page.url()).toBe(appAddress);
+
+    const tab = context.waitForEvent('page');
+    await text.getByRole('link', { name: 'الرابط' }).click();
+    const opened = await tab;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('http://hostile.test/page');
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).toBe(appAddress);
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as { deviceSim: { lastSystemBrowserUrl(): string | null } }
+        ).deviceSim.lastSystemBrowserUrl(),
+      ),
+    ).toBe('http://hostile.test/page');
+    // The picture of another site was never asked for; the link's page only when tapped.
+    expect(outside).toEqual(['http://hostile.test/page']);
+    await expect(page.locator('app-notes')).toBeVisible();
+    await expectInert(page, 'planted links');
+  });
 });
 
 test.describe('hostile content on the subject pages and their texts', () => {

@@ -46,6 +46,23 @@ describe('FavoriteTopicPage', () => {
     expect(el().querySelector('.empty')!.textContent).toContain('لا توجد مواضيع');
   });
 
+  it('the header is clear over the picture at the top and shaded once the list is scrolled', () => {
+    open();
+    const shaded = () => el().querySelector('ion-header')!.classList.contains('header-bg');
+    const scroll = (scrollTop: number) => {
+      el()
+        .querySelector('ion-content')!
+        .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      vi.advanceTimersByTime(50);
+      fixture.detectChanges();
+    };
+    expect(shaded()).toBe(false);
+    scroll(40);
+    expect(shaded()).toBe(true);
+    scroll(0);
+    expect(shaded()).toBe(false);
+  });
+
   it('searches 1000 ms after the last keystroke; an empty bar asks for everything', () => {
     open();
     type('م');

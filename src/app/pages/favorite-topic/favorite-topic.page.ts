@@ -1,6 +1,5 @@
 import { Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomController } from '@ionic/angular/dom-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -17,6 +16,7 @@ import { FavoriteProvider } from '../../providers/favorite.provider';
 import { FavoriteStarComponent } from '../../shared/components/favorite-star/favorite-star.component';
 import { toggleFavorite } from '../../shared/components/favorite-star/favorite-toggle';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
+import { HeaderShade } from '../../shared/pages/header-shade';
 import { emptyFavorite } from '../../shared/pages/meeting-base.page';
 import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
 
@@ -45,14 +45,14 @@ export class FavoriteTopicPage implements PageHooks {
   private readonly authGard = inject(AuthGuard);
   private readonly auth = inject(AuthProvider);
   private readonly favoriteProvider = inject(FavoriteProvider);
-  private readonly domCtrl = inject(DomController);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly helper = inject(HelperProvider);
 
   readonly favSubjects = signal<AgendaSubject[]>([]);
   readonly hasFav = signal(true);
-  readonly headerBg = signal(true);
+  /** Clear over the header picture until the list is scrolled. */
+  protected readonly header = new HeaderShade(false);
   favSubject: FavoriteSubject = emptyFavorite();
   private readonly searches = new Subject<string>();
 
@@ -106,12 +106,7 @@ export class FavoriteTopicPage implements PageHooks {
   }
 
   scrollingFun(event: Event): void {
-    this.domCtrl.write(() => this.updateHeader(event));
-  }
-
-  updateHeader(event: Event): void {
-    const scrollTop = (event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop;
-    if (typeof scrollTop === 'number') this.headerBg.set(scrollTop > 0);
+    this.header.follow(event);
   }
 
   protected isOld(row: AgendaSubject): boolean {

@@ -47,13 +47,14 @@ describe('LetterNotesPage', () => {
   let bed: LetterBed;
   let fixture: ComponentFixture<LetterNotesPage>;
   let page: LetterNotesPage;
-  const tabBar = { hide: vi.fn(), show: vi.fn() };
+  const tabBar = { hide: vi.fn(), show: vi.fn(), isHidden: vi.fn(() => true) };
   const prompt = { present: vi.fn() };
   const alertCtrl = { create: vi.fn(async () => prompt) };
 
   beforeEach(async () => {
     vi.useFakeTimers();
     tabBar.hide.mockClear();
+    tabBar.show.mockClear();
     alertCtrl.create.mockClear();
     bed = letterBed([
       { provide: TabBarService, useValue: tabBar },
@@ -152,14 +153,82 @@ describe('LetterNotesPage', () => {
     expect(page.normalNotes()).toEqual([]);
   });
 
-  it('an empty composer sends nothing and keeps its buttons', async () => {
+  it('an empty or blank composer sends nothing and keeps its buttons', async () => {
     await load([]);
+    page.sendComment();
+    page.replyInput.set(' \n ');
     page.sendComment();
     fixture.detectChanges();
     expect(query(fixture, 'ion-button.send')).not.toBeNull();
     expect(document.body.classList.contains('emptyTextArea')).toBe(true);
     page.minimize();
     expect(document.body.classList.contains('emptyTextArea')).toBe(false);
+  });
+
+  it('sends one note at a time: a second send while the first is on its way sends nothing', async () => {
+    await load([]);
+    page.replyInput.set('مرة');
+    query(fixture, 'ion-button.send')!.click();
+    page.sendComment();
+    bed.http
+      .expectOne(API + 'AgendaLetterNote')
+      .flush({ subletterId: 8102, subletterSubject: 'مرة', dateAdded: '2024-06-23T09:05:00' });
+    expect(page.normalNotes()).toHaveLength(1);
+  });
+
+  it('holds typed notes to 4000 characters and counts them as the end nears', async () => {
+    await load([]);
+    const field = query(fixture, 'textarea.composer-field') as HTMLTextAreaElement;
+    expect(field.maxLength).toBe(4000);
+    const counter = () => query(fixture, '.counter')?.textContent?.trim();
+    expect(counter()).toBeUndefined();
+    page.replyInput.set('x'.repeat(3700));
+    fixture.detectChanges();
+    expect(counter()).toBe('3700 / 4000');
+  });
+
+  it('keys that type nothing leave the field as tall as its text; a tap on the bar shrinks it', async () => {
+    await load([]);
+    const field = query(fixture, 'textarea.composer-field') as HTMLTextAreaElement;
+    field.style.height = '114px';
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    expect(field.style.height).toBe('114px');
+    query(fixture, '.composer')!.click();
+    expect(field.style.height).toBe('4vh');
+  });
+
+  it.each([
+    ['hidden', true, 0],
+    ['shown', false, 1],
+  ])('leaves the tab bar %s, as it was when the page was opened', async (_, hidden, shows) => {
+    await load([]);
+    tabBar.isHidden.mockReturnValue(hidden);
+    page.ionViewWillEnter();
+    expect(tabBar.hide).toHaveBeenCalled();
+    // Back from a page above it: the bar it hid itself does not count.
+    tabBar.isHidden.mockReturnValue(true);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    expect(tabBar.show).toHaveBeenCalledTimes(shows * 2);
+  });
+
+  it('draws the header picture; the header starts shaded and follows the scroll', async () => {
+    await load([]);
+    expect(query(fixture, 'ion-content .header-picture')).not.toBeNull();
+    const header = () => query(fixture, 'ion-header')!.classList.contains('header-bg');
+    expect(header()).toBe(true);
+    const scroll = (scrollTop: number) => {
+      query(fixture, 'ion-content')!.dispatchEvent(
+        new CustomEvent('ionScroll', { detail: { scrollTop } }),
+      );
+      vi.advanceTimersByTime(50);
+      fixture.detectChanges();
+    };
+    scroll(0);
+    expect(header()).toBe(false);
+    scroll(12);
+    expect(header()).toBe(true);
   });
 
   it.each([

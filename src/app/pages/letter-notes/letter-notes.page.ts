@@ -38,8 +38,12 @@ import { AgendaLetter, AgendaLetterNote, LetterNoteItem, MemberInfo, PdfType } f
 import { LetterProvider } from '../../providers/letter.provider';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { UserProvider } from '../../providers/user.provider';
+import { LengthCounterComponent } from '../../shared/components/note-composer/length-counter.component';
+import { COMPOSER_MAX_LENGTH } from '../../shared/components/note-composer/note-composer.component';
+import { isBlank } from '../../shared/notes/note-rules';
 import { CleanHtmlPipe } from '../../shared/pipes/html.pipes';
 import { tellFailedPost } from '../../shared/pages/dialog-failure';
+import { HeaderShade } from '../../shared/pages/header-shade';
 
 export const EDITED_MESSAGE = 'تم التعديل بنجاح';
 export const DELETED_MESSAGE = 'تم الحذف بنجاح';
@@ -59,7 +63,7 @@ export function authorOf(note: Pick<LetterNoteItem, 'full_name' | 'createdBy' | 
 @Component({
   selector: 'app-letter-notes',
   templateUrl: 'letter-notes.page.html',
-  styleUrl: 'letter-notes.page.scss',
+  styleUrls: ['../../shared/pages/banner-header.scss', 'letter-notes.page.scss'],
   imports: [
     NgTemplateOutlet,
     FormsModule,
@@ -75,6 +79,7 @@ export function authorOf(note: Pick<LetterNoteItem, 'full_name' | 'createdBy' | 
     IonButton,
     IonIcon,
     IonSpinner,
+    LengthCounterComponent,
   ],
 })
 export class LetterNotesPage implements AfterViewInit, PageHooks {
@@ -97,6 +102,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('composer');
 
   readonly id = input.required<number>();
+  // Passed by some openers and not read: the page gives back the tab bar as it found it.
   readonly taskId = input<number>();
   readonly hidetab = input<unknown>();
 
@@ -110,14 +116,18 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   readonly isLoad = signal(false);
   readonly isHistoryOpen = signal(true);
   readonly loadingImage = signal(true);
-  readonly scrolled = signal(true);
+  /** The header starts shaded; scrolling back to the top clears it. */
+  protected readonly header = new HeaderShade(true);
   readonly replyInput = signal('');
   username = '';
   readonly user = signal<Partial<MemberInfo>>({});
 
+  protected readonly maxLength = COMPOSER_MAX_LENGTH;
   protected readonly headerDate = headerDate;
   protected readonly authorOf = authorOf;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Whether the tab bar was away when this page first came to the front. */
+  private barWasHidden?: boolean;
 
   constructor() {
     addIcons({ chevronDown, chevronUp, ellipsisVertical, expandOutline, send });
@@ -131,13 +141,15 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
     return this.id();
   }
 
+  /** The composer takes the foot of the screen; leaving gives the opener its tab bar back as it was. */
   ionViewWillEnter(): void {
     this.authGard.canActivate();
-    if (this.hidetab() === undefined) this.tabBar.hide();
+    this.barWasHidden ??= this.tabBar.isHidden();
+    this.tabBar.hide();
   }
 
   ionViewWillLeave(): void {
-    if (this.hidetab() === undefined) this.tabBar.show();
+    if (!this.barWasHidden) this.tabBar.show();
   }
 
   ngAfterViewInit(): void {
@@ -214,7 +226,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
     document.body.classList.add('emptyTextArea');
     this.shrinkField();
     const text = this.replyInput();
-    if (!text) {
+    if (isBlank(text)) {
       this.idle();
       return;
     }
@@ -273,8 +285,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   }
 
   scrollingFun(event: Event): void {
-    const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    this.scrolled.set(top > 0);
+    this.header.follow(event);
   }
 
   private rowOf(stored: AgendaLetterNote): LetterNoteItem {

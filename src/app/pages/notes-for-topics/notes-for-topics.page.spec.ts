@@ -56,6 +56,7 @@ describe('NotesOfTopicsPage', () => {
   });
 
   describe('page', () => {
+    const menu = { openNote: vi.fn() };
     let fixture: ComponentFixture<NotesOfTopicsPage>;
     let page: NotesOfTopicsPage;
     let http: HttpTestingController;
@@ -74,7 +75,7 @@ describe('NotesOfTopicsPage', () => {
           { provide: IonNav, useValue: {} },
           { provide: NavigationService, useValue: {} },
           { provide: AuthGuard, useValue: { canActivate: () => true } },
-          { provide: NoteMenuService, useValue: {} },
+          { provide: NoteMenuService, useValue: menu },
         ],
       });
       http = TestBed.inject(HttpTestingController);
@@ -126,6 +127,48 @@ describe('NotesOfTopicsPage', () => {
       // The app-wide handler reports it.
       await new Promise((done) => setTimeout(done));
       expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    });
+
+    it('a note edited twice shows the second text, also after its group is closed and opened', async () => {
+      await enter();
+      subjects().flush(SUBJECTS);
+      http.expectOne(url('api/AgendaSubjectNote/MeetingNotes?id=46')).flush(structuredClone(NOTES));
+      page.toggleSection(0);
+      // The text editor writes into the record it is handed: the one on screen.
+      const edit = async (text: string) => {
+        menu.openNote.mockImplementationOnce(async (note: SubjectNote) => {
+          note.comment = text;
+          return 'edited';
+        });
+        await page.showPrompt(page.meetingSubjects()![0].notes[1]);
+        fixture.detectChanges();
+      };
+      const shown = () =>
+        Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-note-row .text'))
+          .map((t) => t.textContent)
+          .at(1);
+      await edit('أولى');
+      expect(shown()).toBe('أولى');
+      await edit('ثانية');
+      expect(shown()).toBe('ثانية');
+      page.toggleSection(0);
+      page.toggleSection(0);
+      fixture.detectChanges();
+      expect(shown()).toBe('ثانية');
+    });
+
+    it('draws the header picture under a header shaded from the start, clear once back at the top', async () => {
+      const header = () => (fixture.nativeElement as HTMLElement).querySelector('ion-header')!;
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('ion-content .header-picture'),
+      ).not.toBeNull();
+      expect(header().classList.contains('header-bg')).toBe(true);
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('ion-content')!
+        .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 0 } }));
+      await new Promise((done) => setTimeout(done, 50));
+      fixture.detectChanges();
+      expect(header().classList.contains('header-bg')).toBe(false);
     });
 
     it('says there are no notes when no subject has any', async () => {

@@ -25,6 +25,7 @@ import { SubjectProvider } from '../../providers/subject.provider';
 import { SubjectNoteComponent } from '../../shared/components/subject-note/subject-note.component';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { isOwn, isPrivate, isPublic } from '../../shared/notes/note-rules';
+import { HeaderShade } from '../../shared/pages/header-shade';
 
 /** A subject of the meeting shown as a numbered group of its public notes. */
 export interface SubjectNotesGroup {
@@ -90,6 +91,8 @@ export class NotesOfTopicsPage implements PageHooks {
   readonly meetingID = input<number | string | undefined>(undefined);
 
   readonly selectedSegment = signal('0');
+  /** Shaded from the start; scrolling back to the top clears it. */
+  protected readonly header = new HeaderShade(true);
   readonly meetingSubjects = signal<SubjectNotesGroup[] | undefined>(undefined);
   readonly meetingNotes = signal<SubjectNote[]>([]);
   readonly notesPrivate = signal<SubjectNote[] | undefined>(undefined);
@@ -136,6 +139,10 @@ export class NotesOfTopicsPage implements PageHooks {
     });
   }
 
+  scrollingFun(event: Event): void {
+    this.header.follow(event);
+  }
+
   protected segmentChanged(value: SegmentValue | undefined): void {
     this.selectedSegment.set(String(value ?? '0'));
     this.getAllNotes();
@@ -158,10 +165,10 @@ export class NotesOfTopicsPage implements PageHooks {
   async showPrompt(note: SubjectNote): Promise<void> {
     const outcome = await this.noteMenu.openNote(note);
     if (outcome === 'edited') {
-      this.meetingSubjects.update((groups) =>
-        groups?.map((g) => ({ ...g, notes: g.notes.map((n) => ({ ...n })) })),
-      );
-      this.notesPrivate.update((list) => list?.map((n) => ({ ...n })));
+      // The editor changed the record the row shows, which is also the one in meetingNotes;
+      // new lists around the same records redraw it, and a reopened group shows it too.
+      this.meetingSubjects.update((groups) => groups?.map((g) => ({ ...g, notes: [...g.notes] })));
+      this.notesPrivate.update((list) => list && [...list]);
     }
     if (outcome === 'reload') this.getAllNotes();
   }

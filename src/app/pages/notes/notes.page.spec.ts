@@ -12,10 +12,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { config } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthGuard } from '../../core/auth.guard';
+import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../core/viewer/pdf.provider';
 import { SubjectNote } from '../../models';
 import { providePlatform } from '../../platform/provide-platform';
+import { barHiddenAfterPop } from '../../shared/notes/composer-page.testing';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { NotesPage } from './notes.page';
 
@@ -113,7 +115,7 @@ describe('NotesPage', () => {
     config.onUnhandledError = () => undefined;
     load([]);
     page.sendNote('x');
-    expectPost().flush({ agendaItemNoteID: 9, noteType: 2 });
+    expectPost().flush({ agendaItemNoteID: 9, comment: 'x', noteType: 2 });
     expect(page.notesPublic()[0].full_name).toBe('');
     await new Promise((done) => setTimeout(done));
     config.onUnhandledError = null;
@@ -128,6 +130,19 @@ describe('NotesPage', () => {
     page.ionViewWillLeave();
     expect(bar.style.transform).toBe('translateY(0)');
     bar.remove();
+  });
+
+  it('draws the header picture under a header that is clear at the top and shaded once scrolled', async () => {
+    load([]);
+    expect(el().querySelector('ion-content .header-picture')).not.toBeNull();
+    const shaded = () => el().querySelector('ion-header')!.classList.contains('header-bg');
+    expect(shaded()).toBe(false);
+    el()
+      .querySelector('ion-content')!
+      .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 30 } }));
+    await new Promise((done) => setTimeout(done, 50));
+    fixture.detectChanges();
+    expect(shaded()).toBe(true);
   });
 
   it('says there are no notes only once the server said so', () => {
@@ -150,7 +165,12 @@ describe('NotesPage', () => {
       const req = expectPost();
       expect(req.request.body).toEqual({ item_Detail_DecisionID: 4602, createdBy: 'm1', ...body });
       expect(page.isLoad()).toBe(true);
-      req.flush({ agendaItemNoteID: 9, noteType: answered, dateAdded: '2026-12-20T21:05:00' });
+      req.flush({
+        agendaItemNoteID: 9,
+        comment: body.comment,
+        noteType: answered,
+        dateAdded: '2026-12-20T21:05:00',
+      });
       expect(page[list]()).toEqual([
         expect.objectContaining({
           agendaItemNoteID: 9,
@@ -163,14 +183,39 @@ describe('NotesPage', () => {
     },
   );
 
-  it('an empty composer sends nothing; a second tap while posting sends nothing', () => {
+  it('an empty or blank composer sends nothing; a second tap while posting sends nothing', () => {
     load([]);
-    page.sendNote('');
+    for (const blank of ['', '   ', '\n\r\n ']) page.sendNote(blank);
     http.expectNone(url('api/AgendaSubjectNote'));
     page.replyInput.set('مرة');
     page.sendNote('مرة');
     page.sendNote('مرة');
-    expectPost().flush({ agendaItemNoteID: 9, noteType: 2 });
+    expectPost().flush({ agendaItemNoteID: 9, comment: 'مرة', noteType: 2 });
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a text', 'Done'],
+    ['a record without the note', {}],
+    ['a note without its text', { agendaItemNoteID: 9, noteType: 2 }],
+    ['a text without its key', { comment: 'نص', noteType: 2 }],
+  ])('an answer holding %s is a failed post: busy ends, the text stays', (_, answer) => {
+    const alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
+    load([]);
+    page.replyInput.set('نص');
+    page.sendNote('نص');
+    expectPost().flush(answer);
+    fixture.detectChanges();
+    expect(page.isLoad()).toBe(false);
+    expect(page.replyInput()).toBe('نص');
+    expect(page.notesPublic()).toEqual([]);
+    expect(alert).toHaveBeenCalledWith('عذرا،هنالك مشكلة في التواصل مع الخادم.');
+    expect(el().querySelector('app-note-composer .send')).not.toBeNull();
+  });
+
+  it('popped onto a page that hides the tab bar, leaves it hidden once destroyed', () => {
+    load([]);
+    expect(barHiddenAfterPop(page, () => fixture.destroy())).toBe(true);
   });
 
   it('a failed post keeps the text, brings the send button back and tells the app handler', () => {

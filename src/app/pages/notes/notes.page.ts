@@ -33,7 +33,15 @@ import { NoteComposerComponent } from '../../shared/components/note-composer/not
 import { SubjectNoteComponent } from '../../shared/components/subject-note/subject-note.component';
 import { ComposerPage } from '../../shared/notes/composer-page';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
-import { displayDate, isOwn, isPublic, newNote, splitNotes } from '../../shared/notes/note-rules';
+import {
+  displayDate,
+  isOwn,
+  isPublic,
+  isStoredNote,
+  newNote,
+  splitNotes,
+} from '../../shared/notes/note-rules';
+import { HeaderShade } from '../../shared/pages/header-shade';
 import { ViewerReturnPage } from '../../shared/pages/viewer-base.page';
 
 /** What a load refreshes; not a note's privacy. */
@@ -89,6 +97,7 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
   readonly hasNotes = computed(() => !this.loaded() || this.notesPublicCount() !== 0);
   readonly hasPrivateNotes = computed(() => !this.loaded() || this.notesPrivateCount() !== 0);
   readonly selectedSegment = signal('0');
+  protected readonly header = new HeaderShade(false);
   protected readonly composer = new ComposerPage(() => this.hidetab());
   readonly replyInput = this.composer.text;
   readonly isLoad = this.composer.isLoad;
@@ -118,7 +127,7 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.composer.leave();
+    this.composer.destroy();
   }
 
   getSubjectNotes(mode: NoteFilterMode): void {
@@ -130,6 +139,10 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
       if (mode !== NoteFilterMode.Public) this.notesPrivate.set(split.notesPrivate);
       this.loaded.set(true);
     });
+  }
+
+  scrollingFun(event: Event): void {
+    this.header.follow(event);
   }
 
   protected segmentChanged(value: SegmentValue | undefined): void {
@@ -147,6 +160,7 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
     if (!note) return;
     this.composer.post(
       () => this.noteProvider.addSubjectNote(note),
+      isStoredNote,
       (stored) => {
         const shown: SubjectNote = {
           ...stored,

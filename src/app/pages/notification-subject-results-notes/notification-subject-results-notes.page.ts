@@ -15,6 +15,7 @@ import { NotificationResultNote } from '../../models';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { CirculationResultPage } from '../../shared/pages/circulation-result.page';
 import { SafeHtmlPipe } from '../../shared/pipes/html.pipes';
+import { SystemLinksDirective } from '../../shared/pipes/system-links.directive';
 
 /** The members' notes on a circulated subject. */
 @Component({
@@ -24,6 +25,7 @@ import { SafeHtmlPipe } from '../../shared/pipes/html.pipes';
   imports: [
     TranslatePipe,
     SafeHtmlPipe,
+    SystemLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

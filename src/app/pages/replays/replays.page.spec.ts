@@ -7,9 +7,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { AuthGuard } from '../../core/auth.guard';
+import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { SubjectNoteReply } from '../../models';
 import { providePlatform } from '../../platform/provide-platform';
+import { barHiddenAfterPop } from '../../shared/notes/composer-page.testing';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { ReplaysPage } from './replays.page';
 
@@ -82,6 +84,9 @@ describe('ReplaysPage', () => {
     const rows = Array.from(el().querySelectorAll('.replies app-note-row'));
     expect(rows.map((r) => !!r.querySelector('.menu'))).toEqual([true, false]);
     expect(rows[1].textContent).toContain('اليوم');
+    // Photos here open nothing: pictures, not buttons.
+    expect(el().querySelectorAll('img.photo')).toHaveLength(3);
+    expect(el().querySelectorAll('button.photo')).toHaveLength(0);
   });
 
   it('posts a reply with <br> line breaks and appends the stored one with the member name', () => {
@@ -114,6 +119,24 @@ describe('ReplaysPage', () => {
     expect([page.replyInput(), page.isLoad()]).toEqual(['رد', false]);
     expect(errors.handleError).toHaveBeenCalledOnce();
     expect(page.replies()).toHaveLength(2);
+  });
+
+  it('a blank reply sends nothing; an answer without the reply ends the post and keeps the text', () => {
+    const alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
+    load();
+    page.sendReply(' \n ');
+    http.expectNone(url('api/AgendaSubjectNoteReply'));
+    page.replyInput.set('رد');
+    page.sendReply('رد');
+    http.expectOne(url('api/AgendaSubjectNoteReply')).flush({ replayText: 'رد' });
+    expect([page.replyInput(), page.isLoad()]).toEqual(['رد', false]);
+    expect(page.replies()).toHaveLength(2);
+    expect(alert).toHaveBeenCalledWith('عذرا،هنالك مشكلة في التواصل مع الخادم.');
+  });
+
+  it('popped onto the notes, which hide the tab bar, leaves it hidden once destroyed', () => {
+    load();
+    expect(barHiddenAfterPop(page, () => fixture.destroy())).toBe(true);
   });
 
   it('reads the replies again after the delete dialog', async () => {

@@ -29,7 +29,7 @@ import { UserProvider } from '../../providers/user.provider';
 import { NoteComposerComponent } from '../../shared/components/note-composer/note-composer.component';
 import { NoteRowComponent } from '../../shared/components/note-row/note-row.component';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
-import { displayDate, isOwn } from '../../shared/notes/note-rules';
+import { displayDate, isBlank, isOwn, isStoredReply } from '../../shared/notes/note-rules';
 import { toNoteMarkup } from '../edit-text-modal/note-text';
 
 /** One note with its replies; the member replies, and edits or deletes their own replies. */
@@ -107,7 +107,7 @@ export class ReplaysPage implements OnInit, OnDestroy, PageHooks {
   }
 
   ngOnDestroy(): void {
-    this.composerPage.leave();
+    this.composerPage.destroy();
   }
 
   getReplies(): void {
@@ -122,7 +122,7 @@ export class ReplaysPage implements OnInit, OnDestroy, PageHooks {
   }
 
   sendReply(typed: string): void {
-    if (!typed) return;
+    if (isBlank(typed)) return;
     const reply = {
       agendaItemNoteID: this.noteId(),
       createdBy: this.auth.getCurrentUserName(),
@@ -130,6 +130,7 @@ export class ReplaysPage implements OnInit, OnDestroy, PageHooks {
     };
     this.composerPage.post(
       () => this.replyProvider.addSubjectNoteReply(reply),
+      isStoredReply,
       (stored) => {
         const shown = {
           ...stored,

@@ -9,6 +9,7 @@ import { MeetingStatus, MemberInfo, MinutesRow, isFlagSet } from '../../models';
 import { SubjectProvider } from '../../providers/subject.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { SafeHtmlPipe } from '../../shared/pipes/html.pipes';
+import { SystemLinksDirective } from '../../shared/pipes/system-links.directive';
 import { LongArabicDatePipe, MeridiemTextPipe } from '../../shared/pipes/time-text.pipes';
 import { ViewerBasePage } from '../../shared/pages/viewer-base.page';
 import { attendanceSentence, minutesBlocks } from './minutes';
@@ -34,7 +35,14 @@ function arabicWeekday(date: string | null | undefined): string {
   selector: 'app-text-pdf',
   templateUrl: 'text-pdf.page.html',
   styleUrl: 'text-pdf.page.scss',
-  imports: [PageHeaderComponent, SafeHtmlPipe, LongArabicDatePipe, MeridiemTextPipe, IonContent],
+  imports: [
+    PageHeaderComponent,
+    SafeHtmlPipe,
+    SystemLinksDirective,
+    LongArabicDatePipe,
+    MeridiemTextPipe,
+    IonContent,
+  ],
 })
 export class TextPdfPage extends ViewerBasePage implements OnInit {
   private readonly subjectProvider = inject(SubjectProvider);

@@ -1,5 +1,7 @@
 import { ErrorHandler, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
+import { SERVER_ERROR_MESSAGE } from '../../core/error-log';
+import { HelperProvider } from '../../core/helper.provider';
 import {
   KeyboardLayoutService,
   KeyboardLift,
@@ -16,6 +18,7 @@ export class ComposerPage {
   private readonly keyboardLayout = inject(KeyboardLayoutService);
   private readonly tabBar = inject(TabBarService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly helper = inject(HelperProvider);
   private lift?: KeyboardLift;
 
   /** A post is on its way; the composer shows the loading picture. */
@@ -34,27 +37,49 @@ export class ComposerPage {
     this.lift = this.keyboardLayout.install(pageHeight);
   }
 
+  /** Another page comes to the front, above or beneath this one: it decides the bar from here. */
   leave(): void {
-    this.lift?.remove();
-    this.lift = undefined;
+    this.release();
     if (!this.keepsTabBarHidden) this.tabBar.show();
   }
 
-  /** Sends nothing while a post runs; a stored answer empties the composer. */
-  post<T>(request: () => Observable<T>, stored: (answer: T) => void): void {
+  /**
+   * The page is gone. By now the page in front has set the tab bar its own way, so only the
+   * keyboard layout is dropped (a stack replaced as a whole destroys pages that never left).
+   */
+  destroy(): void {
+    this.release();
+  }
+
+  /**
+   * Sends nothing while a post runs. An answer `readable` accepts is stored and empties the
+   * composer; any other answer fails like a refused post, keeping the text. Busy ends either way.
+   */
+  post<T>(
+    request: () => Observable<T>,
+    readable: (answer: unknown) => answer is T,
+    stored: (answer: T) => void,
+  ): void {
     if (this.isLoad()) return;
     this.isLoad.set(true);
-    request().subscribe({
-      next: (answer) => {
-        stored(answer);
-        this.text.set('');
-        this.isLoad.set(false);
-      },
-      error: (failure: unknown) => {
+    request()
+      .pipe(finalize(() => this.isLoad.set(false)))
+      .subscribe({
+        next: (answer) => {
+          if (!readable(answer)) {
+            void this.helper.Alert.alert(SERVER_ERROR_MESSAGE);
+            return;
+          }
+          stored(answer);
+          this.text.set('');
+        },
         // The app-wide alert tells the member; the text stays to send again.
-        this.isLoad.set(false);
-        this.errorHandler.handleError(failure);
-      },
-    });
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      });
+  }
+
+  private release(): void {
+    this.lift?.remove();
+    this.lift = undefined;
   }
 }

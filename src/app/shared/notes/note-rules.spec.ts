@@ -9,8 +9,10 @@ describe('note rules', () => {
   it.each([
     ['m1', 'm1', true],
     ['QZ\\M1', 'm1', true],
-    ['qz\\m1', 'QZ\\M1', true],
-    ['m1', 'qz\\m1', true],
+    ['qz\\m1', 'M1', true],
+    // The current user name keeps any prefix it was stored with.
+    ['qz\\m1', 'QZ\\M1', false],
+    ['m1', 'qz\\m1', false],
     ['m12', 'm1', false],
     ['', 'm1', false],
     ['m2', 'm1', false],
@@ -37,7 +39,9 @@ describe('note rules', () => {
     [null, '0', undefined],
     ['one\ntwo', '0', { comment: 'one<br>two', noteType: PrivacyType.Public }],
     ['a\r\nb', '1', { comment: 'a<br>b', noteType: PrivacyType.Private }],
-    ['  ', '0', { comment: '  ', noteType: PrivacyType.Public }],
+    ['  ', '0', undefined],
+    ['\n \r\n', '0', undefined],
+    [' a ', '0', { comment: ' a ', noteType: PrivacyType.Public }],
     ['<img src=x onerror=alert(1)>', '1', { comment: '&lt;img src=x onerror=alert(1)&gt;' }],
   ])('the composer %j in segment %s posts %j', (typed, segment, expected) => {
     const posted = newNote(typed, 4602, 'QZ\\M1', segment);

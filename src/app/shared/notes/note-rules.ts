@@ -1,11 +1,19 @@
 import { ApiEndpoints } from '../../core/api-endpoints';
 import { formatDateTime, removeDomain } from '../../core/date-formats';
-import { NewSubjectNote, PrivacyType, SubjectNote } from '../../models';
+import { NewSubjectNote, PrivacyType, SubjectNote, SubjectNoteReply } from '../../models';
 import { toEditableText, toNoteMarkup } from '../../pages/edit-text-modal/note-text';
 
-/** Both names in one form (lower case, domain prefix removed), so "QZ\M1" and "m1" are one member. */
+/**
+ * The author's name lower-cased without its domain prefix against the current user name
+ * lower-cased only: "QZ\M1" is "m1"'s note, but a user name stored as "qz\m1" owns none.
+ */
 export function isOwn(createdBy: string | null | undefined, currentUser: string): boolean {
-  return !!createdBy && removeDomain(createdBy) === removeDomain(currentUser);
+  return !!createdBy && removeDomain(createdBy) === currentUser.toLowerCase();
+}
+
+/** Blanks and line breaks alone are nothing to send. */
+export function isBlank(typed: string | null | undefined): boolean {
+  return !typed?.trim();
 }
 
 /** The server sends the privacy as a number or as its text. */
@@ -28,20 +36,36 @@ export function splitNotes(
   };
 }
 
-/** The note a send posts, or nothing for an empty composer; the text is not trimmed. */
+/** The note a send posts, or nothing for a blank composer; what is sent is the text as typed. */
 export function newNote(
   typed: string | null | undefined,
   subjectId: number,
   currentUser: string,
   segment: string,
 ): NewSubjectNote | undefined {
-  if (!typed) return undefined;
+  if (!typed || isBlank(typed)) return undefined;
   return {
     item_Detail_DecisionID: subjectId,
     comment: toNoteMarkup(typed),
     createdBy: currentUser,
     noteType: segment === '0' ? PrivacyType.Public : PrivacyType.Private,
   };
+}
+
+type Row = Record<string, unknown>;
+const isRow = (answer: unknown): answer is Row => !!answer && typeof answer === 'object';
+const isKey = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && !!value);
+
+/** A post's answer the page can show: the stored note with its key and its text. */
+export function isStoredNote(answer: unknown): answer is SubjectNote {
+  return (
+    isRow(answer) && isKey(answer['agendaItemNoteID']) && typeof answer['comment'] === 'string'
+  );
+}
+
+export function isStoredReply(answer: unknown): answer is SubjectNoteReply {
+  return isRow(answer) && isKey(answer['replayID']) && typeof answer['replayText'] === 'string';
 }
 
 /** A member's photo; the name is matched by the server without its domain prefix. */

@@ -1,7 +1,15 @@
 import { Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { CleanHtmlPipe, SafeHtmlPipe, cleanHtml, sanitizeMarkup } from './html.pipes';
+import { SystemBrowser } from '../../platform/system-browser';
+import {
+  CleanHtmlPipe,
+  SafeHtmlPipe,
+  cleanHtml,
+  confineMarkup,
+  sanitizeMarkup,
+} from './html.pipes';
+import { SystemLinksDirective } from './system-links.directive';
 
 describe('cleanHtml', () => {
   it.each<[string | null | undefined, string | undefined]>([
@@ -56,7 +64,9 @@ describe('CleanHtmlPipe and SafeHtmlPipe', () => {
     expect(safe.textContent).not.toContain('alert(1)');
     expect(safe.querySelector('p')?.textContent).toBe('text');
     expect(safe.querySelector('p')?.attributes).toHaveLength(0);
-    expect(safe.querySelector('a')?.hasAttribute('href')).toBe(false);
+    // A link without a web address is left as its text.
+    expect(safe.querySelector('a')).toBeNull();
+    expect(safe.textContent).toContain('link');
     expect(safe.querySelector('ul li em')?.textContent).toBe('kept');
     expect(safe.querySelector('td')?.textContent).toBe('cell');
     // Cleaning keeps only paragraphs and breaks; a script's text is left as harmless text.
@@ -78,5 +88,89 @@ describe('CleanHtmlPipe and SafeHtmlPipe', () => {
   it('leave text that merely looks like an address alone', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     expect(sanitizeMarkup(sanitizer, '<p>x="unsafe:y"</p>')).toBe('<p>x=&#34;unsafe:y&#34;</p>');
+  });
+});
+
+describe('confineMarkup', () => {
+  const ORIGINS = ['http://app.test', 'https://council.test'];
+  const away = (address: string, text: string) =>
+    `<a href="${address}" target="_blank" rel="noopener noreferrer">${text}</a>`;
+
+  it.each([
+    // Links: whole web addresses only, opening away from the app's window.
+    ['<a href="https://x.test/a?b=1">t</a>', away('https://x.test/a?b=1', 't')],
+    ['<a href=" HTTP://x.test" target="_top">t</a>', away('http://x.test/', 't')],
+    ['<a href="data:text/html,&lt;script&gt;x&lt;/script&gt;"><b>t</b></a>', '<b>t</b>'],
+    ['<a href="/inside">t</a>', 't'],
+    ['<a href="//x.test/no-scheme">t</a>', 't'],
+    ['<a href="mailto:a@x.test">t</a>', 't'],
+    ['<a href="intent://x">t</a>', 't'],
+    ['<a name="top">t</a>', 't'],
+    [
+      '<map><area href="ftp://x.test/f"><area href="https://x.test/"></map>',
+      '<map><area href="https://x.test/" target="_blank" rel="noopener noreferrer"></map>',
+    ],
+    // Pictures and media: the app's and its server's own, and inline pictures.
+    ['<img src="https://tracker.test/p.png">x', 'x'],
+    ['<img src="//tracker.test/p.png">x', 'x'],
+    ['<img src="data:text/html,x">x', 'x'],
+    [
+      '<img src="https://council.test/image/a.png">',
+      '<img src="https://council.test/image/a.png">',
+    ],
+    ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    [
+      '<img src="https://council.test/a.png" srcset="https://tracker.test/b.png 2x">',
+      '<img src="https://council.test/a.png">',
+    ],
+    [
+      '<video poster="https://tracker.test/p.png" src="https://tracker.test/v.mp4"></video>',
+      '<video></video>',
+    ],
+    [
+      '<table background="https://tracker.test/bg.png"><tbody><tr><td>c</td></tr></tbody></table>',
+      '<table><tbody><tr><td>c</td></tr></tbody></table>',
+    ],
+    ['<p>a<br><em>b</em></p><ul><li>c</li></ul>', '<p>a<br><em>b</em></p><ul><li>c</li></ul>'],
+  ])('%j shows as %j', (markup, shown) => {
+    expect(confineMarkup(markup, ORIGINS)).toBe(shown);
+  });
+});
+
+@Component({
+  imports: [SafeHtmlPipe, SystemLinksDirective],
+  template: `<div appSystemLinks [innerHTML]="markup | safeHtml"></div>
+    <a id="outside" href="#here">outside</a>`,
+})
+class LinksHost {
+  readonly markup =
+    '<p>see <a href="https://x.test/a"><b>this</b></a>, <a href="/inside">that</a> and text</p>';
+}
+
+describe('SystemLinksDirective', () => {
+  it('opens a tapped link in the system browser, and never in the app window', async () => {
+    const browser = { open: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: SystemBrowser, useValue: browser }] });
+    const fixture = TestBed.createComponent(LinksHost);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const tap = (element: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      element.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+
+    expect(tap(root.querySelector('[appSystemLinks] b')!)).toBe(true);
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith(
+      'https://x.test/a',
+      '_system',
+      'location=yes',
+    );
+    // The relative link was left as text; text and links elsewhere are not the directive's.
+    expect(root.querySelectorAll('[appSystemLinks] a')).toHaveLength(1);
+    expect(tap(root.querySelector('[appSystemLinks] p')!)).toBe(false);
+    root.querySelector('#outside')!.addEventListener('click', (e) => e.preventDefault());
+    tap(root.querySelector('#outside')!);
+    expect(browser.open).toHaveBeenCalledOnce();
   });
 });

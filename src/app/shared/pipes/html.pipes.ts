@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { environment } from '../../../environments/environment';
 
 type Markup = string | null | undefined;
 
@@ -37,6 +38,68 @@ export function sanitizeMarkup(sanitizer: DomSanitizer, markup: string): string 
   return safe.replace(/\s[^\s="<>/]+="unsafe:[^"]*"/gi, '');
 }
 
+/** A whole http or https address, else null: a relative one would lead the app's own window away. */
+export function webLink(href: string | null | undefined): string | null {
+  const address = (href ?? '').trim();
+  if (!/^https?:\/\//i.test(address)) return null;
+  try {
+    return new URL(address).href;
+  } catch {
+    return null;
+  }
+}
+
+/** What a shown text may load by itself: pictures of the app and of its server, and inline ones. */
+function mayLoad(address: string, origins: readonly string[]): boolean {
+  if (/^data:image\//i.test(address.trim())) return true;
+  try {
+    const url = new URL(address, document.baseURI);
+    return /^https?:$/.test(url.protocol) && origins.includes(url.origin);
+  } catch {
+    return false;
+  }
+}
+
+/** Attributes that load something when the markup is shown. */
+const LOADING = ['src', 'poster', 'background'];
+
+/**
+ * Sanitised markup kept inside the app: a link stays only with a whole web address (and opens
+ * away from the app's window), any other link becomes its text; a picture or media source from
+ * another site is dropped, so showing a text tells no other site who reads it.
+ */
+export function confineMarkup(
+  markup: string,
+  origins: readonly string[] = [document.location.origin, new URL(environment.WEPAPIURL).origin],
+): string {
+  // A template's content is inert: nothing in it loads while it is examined.
+  const holder = document.createElement('template');
+  holder.innerHTML = markup;
+  for (const element of Array.from(holder.content.querySelectorAll('*'))) {
+    const tag = element.tagName.toLowerCase();
+    if (tag === 'a' || tag === 'area') {
+      const address = webLink(element.getAttribute('href'));
+      if (address) {
+        element.setAttribute('href', address);
+        element.setAttribute('target', '_blank');
+        element.setAttribute('rel', 'noopener noreferrer');
+      } else if (tag === 'a') {
+        element.replaceWith(...Array.from(element.childNodes));
+      } else {
+        element.remove();
+      }
+      continue;
+    }
+    element.removeAttribute('srcset');
+    for (const name of LOADING) {
+      const address = element.getAttribute(name);
+      if (address !== null && !mayLoad(address, origins)) element.removeAttribute(name);
+    }
+    if (tag === 'img' && !element.hasAttribute('src')) element.remove();
+  }
+  return holder.innerHTML;
+}
+
 /** Cleaned server markup, shown as formatted text under the standard sanitisation. */
 @Pipe({ name: 'cleanHtml' })
 export class CleanHtmlPipe implements PipeTransform {
@@ -52,7 +115,10 @@ export class CleanHtmlPipe implements PipeTransform {
   }
 }
 
-/** Server markup with scripts, event handlers and script addresses removed, shown as formatted text. */
+/**
+ * Server markup with scripts, event handlers and script addresses removed and kept inside the
+ * app (confineMarkup), shown as formatted text. Its links open through `appSystemLinks`.
+ */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
@@ -61,6 +127,8 @@ export class SafeHtmlPipe implements PipeTransform {
     if (!value) {
       return undefined;
     }
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(this.sanitizer, value));
+    return this.sanitizer.bypassSecurityTrustHtml(
+      confineMarkup(sanitizeMarkup(this.sanitizer, value)),
+    );
   }
 }

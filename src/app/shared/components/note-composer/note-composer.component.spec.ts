@@ -36,7 +36,24 @@ describe('NoteComposerComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('img.loading')).not.toBeNull();
   });
 
-  it('holds typed text to 4000 characters', () => {
+  it('a field of blanks sends nothing', () => {
+    composer.text.set(' \n\t ');
+    composer.sendTapped(new Event('click'));
+    expect(sent).toEqual([]);
+  });
+
+  it('holds typed text to 4000 characters and counts them as the end nears', async () => {
     expect(fixture.nativeElement.querySelector('ion-textarea').maxlength).toBe(4000);
+    const counter = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.counter')?.textContent?.trim();
+    composer.text.set('x'.repeat(3599));
+    await fixture.whenStable();
+    expect(counter()).toBeUndefined();
+    composer.text.set('x'.repeat(3600));
+    await fixture.whenStable();
+    expect(counter()).toBe('3600 / 4000');
+    composer.text.set('x'.repeat(4000));
+    await fixture.whenStable();
+    expect(counter()).toBe('4000 / 4000');
   });
 });

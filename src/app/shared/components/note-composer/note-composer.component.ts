@@ -8,8 +8,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { KeyboardLayoutService } from '../../../core/keyboard-layout.service';
+import { isBlank } from '../../notes/note-rules';
+import { LengthCounterComponent } from './length-counter.component';
 
-/** Typed notes and replies are held to this many characters. */
+/** Typed notes, replies and letter notes are held to this many characters. */
 export const COMPOSER_MAX_LENGTH = 4000;
 /** The body class that keeps a composer just emptied by a send at one line. */
 export const EMPTY_TEXT_AREA = 'emptyTextArea';
@@ -23,7 +25,15 @@ export const EMPTY_TEXT_AREA = 'emptyTextArea';
   selector: 'app-note-composer',
   templateUrl: 'note-composer.component.html',
   styleUrl: 'note-composer.component.scss',
-  imports: [FormsModule, IonFooter, IonToolbar, IonTextarea, IonButton, IonIcon],
+  imports: [
+    FormsModule,
+    IonFooter,
+    IonToolbar,
+    IonTextarea,
+    IonButton,
+    IonIcon,
+    LengthCounterComponent,
+  ],
 })
 export class NoteComposerComponent {
   protected readonly keyboardLayout = inject(KeyboardLayoutService);
@@ -41,12 +51,12 @@ export class NoteComposerComponent {
     addIcons({ send });
   }
 
-  /** The send tap: marks the field as emptied, even when there is nothing to send. */
+  /** The send tap: marks the field as emptied, even when there is nothing (but blanks) to send. */
   sendTapped(event: Event): void {
     event.stopPropagation();
     document.body.classList.add(EMPTY_TEXT_AREA);
     const typed = this.text();
-    if (this.sending() || !typed) return;
+    if (this.sending() || isBlank(typed)) return;
     this.send.emit(typed);
   }
 

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { SafeHtmlPipe } from '../../pipes/html.pipes';
+import { SystemLinksDirective } from '../../pipes/system-links.directive';
 import { photoAddress } from '../../notes/note-rules';
 
 /**
@@ -15,7 +16,7 @@ import { photoAddress } from '../../notes/note-rules';
   selector: 'app-note-row',
   templateUrl: 'note-row.component.html',
   styleUrl: 'note-row.component.scss',
-  imports: [TranslatePipe, SafeHtmlPipe, IonButton, IonIcon],
+  imports: [TranslatePipe, SafeHtmlPipe, SystemLinksDirective, IonButton, IonIcon],
 })
 export class NoteRowComponent {
   readonly text = input<string | null | undefined>('');
@@ -24,6 +25,8 @@ export class NoteRowComponent {
   readonly replysCount = input<number | null | undefined>();
   readonly withReplies = input(false);
   readonly own = input(false);
+  /** The photo is a button that opens the author's card; elsewhere it is only a picture. */
+  readonly photoOpensCard = input(false);
   /** My notes mark each row public or private. */
   readonly privacy = input<'public' | 'private' | undefined>();
 

@@ -19,6 +19,7 @@ import { NoteRowComponent } from '../note-row/note-row.component';
         [text]="shown.comment"
         [date]="shown.dateAdded"
         [author]="shown"
+        [photoOpensCard]="true"
         [withReplies]="true"
         [replysCount]="shown.replysCount"
         [own]="own()"
