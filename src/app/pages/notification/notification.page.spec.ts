@@ -181,4 +181,21 @@ describe('NotificationPage', () => {
     );
     expect(navigation.push).not.toHaveBeenCalled();
   });
+
+  it('keeps a description inside the app: no outside picture, no link but a whole web address', () => {
+    const { el, tap } = open([
+      item(1, {
+        userName: 'm1',
+        actionID: 0,
+        description:
+          '<img src="http://hostile.test/p.png"><a href="data:text/html,x">بيانات</a><a href="/x">داخلي</a>',
+      }),
+    ]);
+    tap(0);
+    const body = el.querySelector('.description')!;
+    expect(body.querySelector('img')).toBeNull();
+    expect(body.querySelectorAll('a')).toHaveLength(0);
+    expect(body.textContent).toContain('بيانات');
+    expect(body.textContent).toContain('داخلي');
+  });
 });

@@ -47,6 +47,11 @@ describe('notification rows', () => {
     ['http:// alone', 'http:// alone'],
     ['<p>http://a.example/x</p>', `<p>${link('http://a.example/x')}</p>`],
     ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['<img src="http://a.example/p.png">', '<img src="http://a.example/p.png">'],
+    [
+      '<a href="http://a.example/">http://a.example/</a> http://b.example',
+      `<a href="http://a.example/">http://a.example/</a> ${link('http://b.example')}`,
+    ],
   ])('linkify(%j)', (text, html) => {
     expect(linkify(text)).toBe(html);
   });

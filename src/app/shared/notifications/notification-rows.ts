@@ -34,7 +34,23 @@ export function actionParts(description: string | null | undefined): {
 const WEB_ADDRESS =
   /(?<![A-Za-z0-9_])(?:https?|ftp|file):\/\/[A-Za-z0-9\-+&#/%?=~_|!:,.;@]*[A-Za-z0-9@\-+&#/%=~_|]/gi;
 
-/** The text's markup with each web address turned into a link; sanitise the result before showing it. */
+/**
+ * The text's markup with each web address of its text turned into a link; addresses inside tags
+ * and inside links stay as they are. Sanitise the result before showing it.
+ */
 export function linkify(text: string | null | undefined): string {
-  return (text ?? '').replace(WEB_ADDRESS, (address) => `<a href="${address}">${address}</a>`);
+  let linkDepth = 0;
+  return (text ?? '')
+    .split(/(<[^>]*>)/)
+    .map((part) => {
+      if (part.startsWith('<')) {
+        if (/^<a[\s>]/i.test(part)) linkDepth++;
+        else if (/^<\/a\s*>/i.test(part)) linkDepth = Math.max(0, linkDepth - 1);
+        return part;
+      }
+      return linkDepth
+        ? part
+        : part.replace(WEB_ADDRESS, (address) => `<a href="${address}">${address}</a>`);
+    })
+    .join('');
 }

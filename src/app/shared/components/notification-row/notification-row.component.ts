@@ -11,7 +11,7 @@ import {
   linkify,
   notifyDateText,
 } from '../../notifications/notification-rows';
-import { sanitizeMarkup } from '../../pipes/html.pipes';
+import { confineMarkup, sanitizeMarkup, webLink } from '../../pipes/html.pipes';
 
 /** The head of a notification row: icon by action, title, date and the open arrow. */
 @Component({
@@ -84,7 +84,7 @@ export class NotificationTextComponent {
   protected readonly html = computed<SafeHtml>(() =>
     // Trusting only what the sanitiser has just returned.
     this.sanitizer.bypassSecurityTrustHtml(
-      sanitizeMarkup(this.sanitizer, linkify(this.row().description)),
+      confineMarkup(sanitizeMarkup(this.sanitizer, linkify(this.row().description))),
     ),
   );
 
@@ -98,7 +98,7 @@ export class NotificationTextComponent {
     const link = (event.target as Element | null)?.closest?.('.description a');
     if (!link) return;
     event.preventDefault();
-    const address = link.getAttribute('href');
+    const address = webLink(link.getAttribute('href'));
     if (address) this.browser.open(address, '_system', 'location=yes');
   }
 }
