@@ -13,7 +13,7 @@ export class ContactUsScreen {
     this.root = page.locator('app-contact-us');
     this.message = this.root.locator('ion-textarea textarea');
     this.send = this.root.locator('ion-button.send');
-    this.counter = this.root.locator('ion-textarea .counter');
+    this.counter = this.root.locator('app-length-counter .counter');
   }
 
   async openFromMenu(): Promise<void> {

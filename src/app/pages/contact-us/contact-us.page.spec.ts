@@ -92,11 +92,8 @@ describe('ContactUsPage', () => {
   });
 
   it("holds the box to the server's limit and shows the counter over its last 200 characters", () => {
-    const box = () =>
-      (fixture.nativeElement as HTMLElement).querySelector('ion-textarea') as HTMLElement & {
-        maxlength?: number;
-        counter?: boolean;
-      };
+    const el = fixture.nativeElement as HTMLElement;
+    const box = () => el.querySelector('ion-textarea') as HTMLElement & { maxlength?: number };
     expect(box().maxlength).toBe(SUPPORT_NOTE_MAX);
     for (const [length, shown] of [
       [0, false],
@@ -106,7 +103,9 @@ describe('ContactUsPage', () => {
     ] as const) {
       page.requestMessage.set('x'.repeat(length));
       fixture.detectChanges();
-      expect(box().counter, `${length} characters`).toBe(shown);
+      const counter = el.querySelector('app-length-counter .counter');
+      expect(counter !== null, `${length} characters`).toBe(shown);
+      if (counter) expect(counter.textContent?.trim()).toBe(`${length} / 2000`);
     }
   });
 

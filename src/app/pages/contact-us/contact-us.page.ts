@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -28,14 +28,13 @@ import { SupportRequest, SupportRequestType } from '../../models';
 import { Keyboard, PlatformReady } from '../../platform/services';
 import { SupportRequestTypeProvider } from '../../providers/support-request-type.provider';
 import { SupportRequestProvider } from '../../providers/support-request.provider';
+import { LengthCounterComponent } from '../../shared/components/length-counter/length-counter.component';
 
 export const FILL_ALL_MESSAGE = 'يرجى تعبئة جميع الحقول المطلوبة';
 export const SENT_MESSAGE = 'تم ارسال الطلب';
 export const NOT_SENT_MESSAGE = 'عذرا، لم يتم ارسال الطلب، يرجى المحاولة مرة أخرى';
 /** The longest message the server takes. */
 export const SUPPORT_NOTE_MAX = 2000;
-/** The counter shows over the last characters before the limit, not while there is room. */
-export const SUPPORT_COUNTER_FROM = SUPPORT_NOTE_MAX - 200;
 
 /** The support form: a message of a chosen kind, sent to technical support. */
 @Component({
@@ -58,6 +57,7 @@ export const SUPPORT_COUNTER_FROM = SUPPORT_NOTE_MAX - 200;
     IonRadio,
     IonTextarea,
     IonButton,
+    LengthCounterComponent,
   ],
 })
 export class ContactUsPage implements PageHooks {
@@ -82,9 +82,6 @@ export class ContactUsPage implements PageHooks {
   readonly sending = signal(false);
   support = emptyRequest();
   protected readonly noteMax = SUPPORT_NOTE_MAX;
-  protected readonly nearLimit = computed(
-    () => (this.requestMessage()?.length ?? 0) >= SUPPORT_COUNTER_FROM,
-  );
 
   constructor() {
     this.supportTypeProvider.getSupportTypes().subscribe({

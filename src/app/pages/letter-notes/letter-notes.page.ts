@@ -38,7 +38,7 @@ import { AgendaLetter, AgendaLetterNote, LetterNoteItem, MemberInfo, PdfType } f
 import { LetterProvider } from '../../providers/letter.provider';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { UserProvider } from '../../providers/user.provider';
-import { LengthCounterComponent } from '../../shared/components/note-composer/length-counter.component';
+import { LengthCounterComponent } from '../../shared/components/length-counter/length-counter.component';
 import { COMPOSER_MAX_LENGTH } from '../../shared/components/note-composer/note-composer.component';
 import { isBlank } from '../../shared/notes/note-rules';
 import { CleanHtmlPipe } from '../../shared/pipes/html.pipes';

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { KeyboardLayoutService } from '../../../core/keyboard-layout.service';
 import { isBlank } from '../../notes/note-rules';
-import { LengthCounterComponent } from './length-counter.component';
+import { LengthCounterComponent } from '../length-counter/length-counter.component';
 
 /** Typed notes, replies and letter notes are held to this many characters. */
 export const COMPOSER_MAX_LENGTH = 4000;
