@@ -11,8 +11,8 @@ import {
   VoteScreen,
   VotersDialog,
   closeAlert,
-  openMenuEntry,
 } from './pages/notifications';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { StandInServer } from './support/server';
 import { signIn } from './support/sign-in';
@@ -130,7 +130,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
     await expect(list.heads).toHaveCount(8);
     await list.toggle('لائحة تنظيم العمل عن بعد');
@@ -159,7 +159,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
     await expect(list.heads).toHaveCount(8);
     await server.fail('/api/Notification/NotificationsSubjects', 500);
@@ -175,7 +175,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.special);
-    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
     await expect(results.heads).toHaveCount(8);
     const title = 'مشروع نظام حماية البيانات الشخصية';
@@ -224,7 +224,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
     const title = 'مقترح تطوير الخدمات الإلكترونية';
     await results.toggle(title);
