@@ -13,6 +13,7 @@ import {
   closeAlert,
 } from './pages/notifications';
 import { openFromMenu } from './pages/menu';
+import { heldStill } from './pages/transitions';
 import { USERS, expect, test } from './support/fixtures';
 import { StandInServer } from './support/server';
 import { signIn } from './support/sign-in';
@@ -281,8 +282,10 @@ test.describe('polls', () => {
       .click();
     const voters = new VotersDialog(page);
     await expect(voters.names).toHaveText(['مريم بنت يوسف العطية']);
-    await expect(voters.root.locator('img')).toHaveAttribute('src', /username=m2$/);
-    await page.waitForTimeout(400);
+    const photo = voters.root.locator('img');
+    await expect(photo).toHaveAttribute('src', /username=m2$/);
+    await expect(photo).toHaveJSProperty('complete', true);
+    await heldStill(page);
     await shot(page, 'voters-modal');
     await voters.root.getByRole('button', { name: 'إغلاق' }).click();
     await expect(voters.root).toBeHidden();
