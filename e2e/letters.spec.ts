@@ -6,7 +6,7 @@ import {
   LetterNotesScreen,
   closeAlert,
 } from './pages/letters';
-import { TabShell } from './pages/tabs';
+import { openFromMenu } from './pages/menu';
 import { transitionsDone } from './pages/transitions';
 import { ViewerWindow } from './pages/viewer';
 import { USERS, expect, test } from './support/fixtures';
@@ -16,13 +16,6 @@ const SECRET_PASSWORD = process.env['SECRET_LETTER_PASSWORD'] ?? 'Secret#2024';
 async function shot(page: Page, name: string): Promise<void> {
   await transitionsDone(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
-}
-
-async function openFromMenu(page: Page, tabs: TabShell, entry: string): Promise<void> {
-  await tabs.open('menu');
-  // The shell returns the menu tab to its root 100 ms after it was selected.
-  await page.waitForTimeout(300);
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }
 
 test.describe('correspondence', () => {

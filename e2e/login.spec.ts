@@ -169,6 +169,7 @@ test.describe('sign-in page', () => {
       button.click();
     });
     await expect(page.locator('app-otp ion-title')).toHaveText('التحقق من الرمز');
+    // The window in which a second sign-in request, had one been started, would have left.
     await page.waitForTimeout(500);
     expect(sent.map((path) => path.split('/').pop())).toEqual(['token', 'GenerateOTPByUsername']);
     await expect(page.locator('app-otp')).toHaveCount(1);

@@ -134,7 +134,7 @@ test.describe('look of the screens', () => {
     server,
   }) => {
     const { home } = await signInHome(page, server, USERS.member);
-    await page.waitForTimeout(1800);
+    await settled(page);
     const slides = await lowestContrast(home.root.locator('.slides'));
     expect(slides.ratio, slides.text).toBeGreaterThanOrEqual(4.5);
 

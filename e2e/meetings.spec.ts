@@ -1,6 +1,6 @@
 import { HomeScreen } from './pages/home';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
-import { TabShell } from './pages/tabs';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
@@ -25,11 +25,6 @@ async function home(page: import('@playwright/test').Page, server: Parameters<ty
   const screen = new HomeScreen(page);
   await screen.waitLoaded();
   return { tabs, screen };
-}
-
-async function openFromMenu(page: import('@playwright/test').Page, tabs: TabShell, entry: string) {
-  await tabs.open('menu');
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }
 
 test.describe('meetings', () => {

@@ -11,8 +11,9 @@ import {
   VoteScreen,
   VotersDialog,
   closeAlert,
-  openMenuEntry,
 } from './pages/notifications';
+import { openFromMenu } from './pages/menu';
+import { heldStill } from './pages/transitions';
 import { USERS, expect, test } from './support/fixtures';
 import { StandInServer } from './support/server';
 import { signIn } from './support/sign-in';
@@ -130,7 +131,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
     await expect(list.heads).toHaveCount(8);
     await list.toggle('لائحة تنظيم العمل عن بعد');
@@ -159,7 +160,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
     await expect(list.heads).toHaveCount(8);
     await server.fail('/api/Notification/NotificationsSubjects', 500);
@@ -175,7 +176,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.special);
-    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
     await expect(results.heads).toHaveCount(8);
     const title = 'مشروع نظام حماية البيانات الشخصية';
@@ -224,7 +225,7 @@ test.describe('circulations', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
     const title = 'مقترح تطوير الخدمات الإلكترونية';
     await results.toggle(title);
@@ -281,8 +282,10 @@ test.describe('polls', () => {
       .click();
     const voters = new VotersDialog(page);
     await expect(voters.names).toHaveText(['مريم بنت يوسف العطية']);
-    await expect(voters.root.locator('img')).toHaveAttribute('src', /username=m2$/);
-    await page.waitForTimeout(400);
+    const photo = voters.root.locator('img');
+    await expect(photo).toHaveAttribute('src', /username=m2$/);
+    await expect(photo).toHaveJSProperty('complete', true);
+    await heldStill(page);
     await shot(page, 'voters-modal');
     await voters.root.getByRole('button', { name: 'إغلاق' }).click();
     await expect(voters.root).toBeHidden();

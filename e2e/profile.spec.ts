@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ContactUsScreen } from './pages/contact-us';
 import { ContactEditor, ProfileScreen } from './pages/profile';
-import { transitionsDone } from './pages/transitions';
+import { heldStill } from './pages/transitions';
 import { VacationsScreen } from './pages/vacations';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
@@ -17,10 +17,7 @@ async function closeAlert(page: Page, text: string): Promise<void> {
 
 /** A screenshot once the overlays have finished moving in or out. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await transitionsDone(page);
-  // An overlay's animation may start a frame after the tap that opened it.
-  await page.waitForTimeout(400);
-  await transitionsDone(page);
+  await heldStill(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

@@ -55,7 +55,8 @@ test.describe('password recovery', () => {
     // A new sign-in page stands on top of the recovery pages.
     const top = page.locator('app-login').last();
     await expect(top.locator('ion-input[formcontrolname=username] input')).toBeVisible();
-    // The reset's success stays readable over it until it is closed.
+    // The reset's success stays readable over it until it is closed: the wait is the window in
+    // which the new root page must not take the alert away.
     const done = page.locator('ion-alert').filter({ hasText: 'تمت العملية بنجاح' });
     await page.waitForTimeout(500);
     await expect(done).toBeVisible();

@@ -19,12 +19,12 @@ const MOBILE = '0550000004';
 async function readsRightToLeft(page: Page, screen: Locator, name: string): Promise<void> {
   await expect(screen).toBeVisible();
   await settled(page);
+  // A screen that has lost its header or its content fails: null is no direction.
   const directions = await screen.evaluate((root) => {
-    const header = root.querySelector('ion-header');
-    const content = root.querySelector('ion-content');
+    const direction = (part: Element | null) => part && getComputedStyle(part).direction;
     return {
-      header: header ? getComputedStyle(header).direction : 'rtl',
-      content: content ? getComputedStyle(content).direction : getComputedStyle(root).direction,
+      header: direction(root.querySelector('ion-header')),
+      content: direction(root.querySelector('ion-content')),
     };
   });
   expect(directions, name).toEqual({ header: 'rtl', content: 'rtl' });

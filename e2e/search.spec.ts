@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import type {} from '../src/app/platform/device-simulator-api';
-import { TabShell } from './pages/tabs';
+import { openFromMenu } from './pages/menu';
 import { ViewerWindow } from './pages/viewer';
 import { CardList, SearchScreen } from './pages/search';
 import { USERS, expect, test } from './support/fixtures';
@@ -12,13 +12,6 @@ const screens = (name: string) => `test-results/screens/${name}.png`;
 async function shot(page: Page, name: string, below?: string): Promise<void> {
   if (below) await expect(page.locator(below).first()).toHaveClass(/ion-page-hidden/);
   await page.screenshot({ path: screens(name) });
-}
-
-async function openFromMenu(tabs: TabShell, page: Page, entry: string) {
-  await tabs.open('menu');
-  // The tab shell returns the menu tab to its root 100 ms after it was selected.
-  await page.waitForTimeout(200);
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }
 
 test.describe('search tab', () => {
@@ -97,7 +90,7 @@ test.describe('search tab', () => {
 
   test('a failed share and a failed search say so', async ({ page, server }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openFromMenu(tabs, page, 'التشريعات');
+    await openFromMenu(page, tabs, 'التشريعات');
     const list = new CardList(page, 'app-legislation');
     await list.waitShown();
     await expect(list.count).toHaveText('عدد التشريعات: 12');
@@ -118,7 +111,7 @@ test.describe('search tab', () => {
 test.describe('circulations', () => {
   test('a member sees the circulations sent to members and to them', async ({ page, server }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openFromMenu(tabs, page, 'التعاميم');
+    await openFromMenu(page, tabs, 'التعاميم');
     const list = new CardList(page, 'app-circulation');
     await list.waitShown();
     await expect(list.count).toHaveText('عدد التعاميم: 7');
@@ -139,7 +132,7 @@ test.describe('topic bank', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await openFromMenu(tabs, page, 'بنك المواضيع');
+    await openFromMenu(page, tabs, 'بنك المواضيع');
     const bank = new CardList(page, 'app-bank-topic');
     await bank.waitShown();
     await expect(bank.count).toHaveText('عدد المواضيع: 7');
@@ -178,7 +171,7 @@ test.describe('topic bank', () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.member);
-    await openFromMenu(tabs, page, 'التعاميم');
+    await openFromMenu(page, tabs, 'التعاميم');
     const list = new CardList(page, 'app-circulation');
     await list.waitShown();
     await list.column(list.cards.first(), 'المذكرة').click();

@@ -23,9 +23,8 @@ import {
   ResultNotesScreen,
   VoteScreen,
   VotersDialog,
-  openMenuEntry,
 } from './pages/notifications';
-import { TabShell } from './pages/tabs';
+import { openFromMenu } from './pages/menu';
 import { ViewerWindow } from './pages/viewer';
 import { USERS, expect, test } from './support/fixtures';
 import { StandInServer } from './support/server';
@@ -169,11 +168,6 @@ async function home(page: Page, server: StandInServer) {
   const screen = new HomeScreen(page);
   await screen.waitLoaded();
   return { tabs, screen };
-}
-
-async function openFromMenu(page: Page, tabs: TabShell, entry: string): Promise<void> {
-  await tabs.open('menu');
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }
 
 const alertWith = (page: Page, text: string): Locator =>
@@ -565,7 +559,7 @@ test.describe('hostile content of notifications, circulations and polls', () => 
     await expect(inbox.rows.locator('.description a[href^="https"]')).toHaveCount(1);
     await expectInert(page, 'notification inbox');
 
-    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
     await list.toggle('c-title');
     await list.toggle('لائحة تنظيم العمل عن بعد');
@@ -575,7 +569,7 @@ test.describe('hostile content of notifications, circulations and polls', () => 
     await expectInert(page, 'circulated subjects');
     await back(list.root);
 
-    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
     await results.toggle('c-title');
     await expect(results.row('c-title').locator('.date')).toContainText('c-date');
@@ -926,10 +920,7 @@ test.describe('hostile content on the subject pages and their texts', () => {
     );
     const tabs = await signIn(page, server, USERS.special);
     await new HomeScreen(page).waitLoaded();
-    await tabs.open('menu');
-    // The menu tab returns its stack to the root 100 ms after it is shown.
-    await page.waitForTimeout(400);
-    await page.locator('app-page-menu').getByText('المواضيع المقترحة', { exact: true }).click();
+    await openFromMenu(page, tabs, 'المواضيع المقترحة');
     const suggestions = new SuggestionsScreen(page);
     const card = suggestions.card(hostile('suggested'));
     await expect(card.locator('.sender')).toHaveText(`الجهة: ${hostile('suggestedSender')}`);
@@ -988,6 +979,7 @@ test.describe('another site never reaches the app window through the document wi
     await viewer.press('العرض التقديمي');
     const opened = await tab;
     await opened.waitForLoadState();
+    // The window in which the app must not follow the address itself.
     await page.waitForTimeout(500);
 
     expect(page.url()).toBe(appAddress);
@@ -1010,6 +1002,7 @@ test.describe('another site never reaches the app window through the document wi
     let tabs = 0;
     context.on('page', () => tabs++);
     await viewer.press('العرض التقديمي');
+    // The window in which no tab may open.
     await page.waitForTimeout(500);
     expect(tabs).toBe(0);
     await expect(viewer.windows).toHaveCount(1);
@@ -1044,6 +1037,7 @@ test.describe('another site never reaches the app window through the document wi
         // Refused by the sandbox.
       }
     }, `${HOSTILE}/top`);
+    // The window in which the app window must not be moved.
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appAddress);
     await expect(viewer.document.locator('#doc-id')).toHaveText('4602');
@@ -1080,12 +1074,7 @@ test.describe('hostile letters', () => {
     await server.patch('letter-senders', { senderId: 7 }, { sender: hostile('senderName') });
 
     const tabs = await signIn(page, server, USERS.secretary);
-    const fromMenu = async (entry: string) => {
-      await tabs.open('menu');
-      // The shell returns the menu tab to its root 100 ms after it was selected.
-      await page.waitForTimeout(300);
-      await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
-    };
+    const fromMenu = (entry: string) => openFromMenu(page, tabs, entry);
     await fromMenu('مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
     const card = list.card(hostile('l901-subject'));
@@ -1141,9 +1130,7 @@ test.describe('hostile letters', () => {
     );
     await server.patch('letter-notes', { agendaItemNoteID: 8006 }, { comment: hostile('io-last') });
     const tabs = await signIn(page, server, USERS.secretary);
-    await tabs.open('menu');
-    await page.waitForTimeout(300);
-    await page.locator('app-page-menu').getByText('المراسلات', { exact: true }).click();
+    await openFromMenu(page, tabs, 'المراسلات');
     const list = new LetterListScreen(page, 'correspondence');
     const card = list.card(hostile('io-subject'));
     await expect(card.locator('.last-note')).toContainText(hostile('io-last'));
@@ -1238,13 +1225,6 @@ test.describe('hostile content on the search, legislation, circulation and topic
     await page.addInitScript(recordServedMarkup);
   });
 
-  // The tab shell returns the menu tab to its root 100 ms after it was selected.
-  const openEntry = async (page: Page, tabs: TabShell, entry: string) => {
-    await tabs.open('menu');
-    await page.waitForTimeout(200);
-    await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
-  };
-
   test('the search forms and the agenda results show server texts and typed texts as text', async ({
     page,
     server,
@@ -1312,7 +1292,7 @@ test.describe('hostile content on the search, legislation, circulation and topic
       },
     );
     const tabs = await signIn(page, server, USERS.member);
-    await openEntry(page, tabs, 'التشريعات');
+    await openFromMenu(page, tabs, 'التشريعات');
     const list = new CardList(page, 'app-legislation');
     const card = list.card(hostile('file'));
     await expect(card).toContainText(hostile('number'));
@@ -1354,7 +1334,7 @@ test.describe('hostile content on the search, legislation, circulation and topic
       },
     );
     const tabs = await signIn(page, server, USERS.secretary);
-    await openEntry(page, tabs, 'بنك المواضيع');
+    await openFromMenu(page, tabs, 'بنك المواضيع');
     const bank = new CardList(page, 'app-bank-topic');
     await expect(bank.card(hostile('bank-title'))).toContainText(hostile('bank-date'));
     await expectInert(page, 'topic bank');

@@ -37,7 +37,8 @@ test.describe('settings page', () => {
     const login = new LoginScreen(page);
     await expect(login.username).toBeVisible();
     await expect(page.locator('app-page-menu')).toHaveCount(0);
-    // The outcome stays readable over the sign-in page until the user closes it.
+    // The outcome stays readable over the sign-in page until the user closes it: the wait is the
+    // window in which the new root page must not take the alert away.
     const done = login.alert('تمت العملية بنجاح');
     await page.waitForTimeout(800);
     await expect(done).toBeVisible();

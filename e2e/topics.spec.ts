@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { HomeScreen } from './pages/home';
 import { AgendaScreen } from './pages/meetings';
+import { openFromMenu } from './pages/menu';
 import { TabShell } from './pages/tabs';
 import {
   FavoritesScreen,
@@ -38,10 +39,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function openSuggestions(page: Page, tabs: TabShell): Promise<SuggestionsScreen> {
-  await tabs.open('menu');
-  // The menu tab returns its stack to the root 100 ms after it is shown; a page pushed before is gone.
-  await page.waitForTimeout(400);
-  await page.locator('app-page-menu').getByText('المواضيع المقترحة', { exact: true }).click();
+  await openFromMenu(page, tabs, 'المواضيع المقترحة');
   return new SuggestionsScreen(page);
 }
 

@@ -87,6 +87,7 @@ test.describe('document viewer', () => {
     // After the share the page reloads; a command naming no page of the app is ignored.
     await viewer.waitShown('4602');
     await viewer.press('موضوع ذو صلة');
+    // The window in which nothing may happen: the key is read once a second, so twice in it.
     await page.waitForTimeout(2500);
     await expect(viewer.windows).toHaveCount(1);
     await expect(viewer.document.locator('#menu-command')).toHaveText(/^RelatedTopicPage:/);

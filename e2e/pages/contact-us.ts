@@ -16,9 +16,8 @@ export class ContactUsScreen {
     this.counter = this.root.locator('app-length-counter .counter');
   }
 
+  /** From the main menu, which must be the tab in front. */
   async openFromMenu(): Promise<void> {
-    // The menu tab returns its stack to the root 100 ms after it is selected.
-    await this.page.waitForTimeout(300);
     await this.page.locator('app-page-menu').getByText('دعم فنى', { exact: true }).click();
     await expect(this.root.locator('ion-title')).toHaveText('الدعم الفني');
     await transitionsDone(this.page);

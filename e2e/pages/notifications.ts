@@ -1,5 +1,4 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { TabShell } from './tabs';
 
 /** A list of notification rows: the inbox or one of the two circulation lists. */
 class RowList {
@@ -147,12 +146,4 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'اغلاق' }).click();
   await expect(alert).toBeHidden();
-}
-
-/** Opens an entry of the main menu. */
-export async function openMenuEntry(page: Page, tabs: TabShell, entry: string): Promise<void> {
-  await tabs.open('menu');
-  // The shell selects the menu tab once more 100 ms after a change, which pops what was pushed.
-  await page.waitForTimeout(300);
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }

@@ -21,3 +21,33 @@ export async function settled(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * Waits until no animation that ends has run for `frames` frames in a row, overlays included (their
+ * animations run in their shadow roots, which the document's own list leaves out): an overlay's
+ * animation may start a frame or two after the tap that opened or closed it.
+ */
+export async function heldStill(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve) => {
+        const animations = (root: Document | ShadowRoot): Animation[] => [
+          ...root.getAnimations(),
+          ...Array.from(root.querySelectorAll('*')).flatMap((element) =>
+            element.shadowRoot ? animations(element.shadowRoot) : [],
+          ),
+        ];
+        let still = 0;
+        const check = () => {
+          const moving = animations(document).some(
+            (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+          );
+          still = moving ? 0 : still + 1;
+          if (still >= wanted) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    frames,
+  );
+}

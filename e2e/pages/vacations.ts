@@ -27,9 +27,8 @@ export class VacationsScreen {
     this.empty = this.root.getByText('لا توجد اجازات');
   }
 
+  /** From the main menu, which must be the tab in front. */
   async openFromMenu(): Promise<void> {
-    // The menu tab returns its stack to the root 100 ms after it is selected.
-    await this.page.waitForTimeout(300);
     await this.page.locator('app-page-menu').getByText('الإجازات', { exact: true }).click();
     await expect(this.root.locator('ion-title')).toHaveText('الإجازات');
     await transitionsDone(this.page);
@@ -50,8 +49,11 @@ export class VacationsScreen {
       await scrollSettled(picker);
       if (await inView(wanted)) {
         await wanted.click();
-        await this.page.waitForTimeout(200);
-        if (/calendar-day-active/.test((await wanted.getAttribute('class')) ?? '')) break;
+        const chosen = await expect(wanted)
+          .toHaveClass(/calendar-day-active/, { timeout: 500 })
+          .then(() => true)
+          .catch(() => false);
+        if (chosen) break;
       } else {
         await picker.locator('.calendar-next-prev ion-button').last().click();
       }
@@ -107,6 +109,7 @@ async function scrollSettled(picker: Locator): Promise<void> {
     const now = await body.evaluate((node) => node.scrollLeft);
     if (now === last) return;
     last = now;
+    // The step of the wait: the months have stopped once two readings this far apart agree.
     await picker.page().waitForTimeout(150);
   }
 }

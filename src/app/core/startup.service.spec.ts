@@ -31,6 +31,8 @@ describe('start-up', () => {
   let keyboardShow: Subject<KeyboardEventInfo>;
   let keyboardHide: Subject<void>;
   let backHandler: (() => void) | undefined;
+  let backPriority: number | undefined;
+  let backRegistration: 'works' | 'fails';
   const alert = vi.fn().mockResolvedValue(undefined);
   const exitApp = vi.fn();
   const navigation = {
@@ -53,6 +55,8 @@ describe('start-up', () => {
     storedLanguage = 'en';
     localStorage.clear();
     backHandler = undefined;
+    backPriority = undefined;
+    backRegistration = 'works';
     exitApp.mockClear();
     alert.mockClear();
     TestBed.configureTestingModule({
@@ -113,11 +117,13 @@ describe('start-up', () => {
         {
           provide: HardwareBackButton,
           useValue: {
-            subscribe: (_p: number, h: () => void) => (
-              (backHandler = h),
-              calls.push('back'),
-              () => undefined
-            ),
+            subscribe: (priority: number, handler: () => void) => {
+              if (backRegistration === 'fails') throw new Error('no back button');
+              backHandler = handler;
+              backPriority = priority;
+              calls.push('back');
+              return () => undefined;
+            },
           },
         },
         { provide: AppExit, useValue: { exitApp } },
@@ -207,9 +213,22 @@ describe('start-up', () => {
     expect(document.body.classList.contains('keyboard-is-hidden')).toBe(true);
   });
 
+  it('starts without the back-button handler when its registration fails', async () => {
+    backRegistration = 'fails';
+    await startOn('browser');
+    expect(calls).toEqual(['splash', 'statusbar #4873a6', 'push', 'keyboard', 'fallback']);
+    expect(backHandler).toBeUndefined();
+  });
+
+  // Every press goes through the handler the platform was given, as the phone's key would.
   describe('hardware back button', () => {
     const nav = {};
     const select = vi.fn();
+    const press = () => {
+      expect(backHandler).toBeDefined();
+      backHandler!();
+    };
+    const exitToast = () => document.querySelector<HTMLIonToastElement>('ion-toast');
 
     beforeEach(async () => {
       document.querySelectorAll('ion-toast').forEach((t) => t.remove());
@@ -220,40 +239,51 @@ describe('start-up', () => {
       await startOn('browser');
     });
 
+    it('is registered once, with priority 0', () => {
+      expect(calls.filter((c) => c === 'back')).toHaveLength(1);
+      expect(backPriority).toBe(0);
+    });
+
     it('closes the app while the sign-in page is anywhere in the stack', async () => {
       navigation.stackNames.mockResolvedValue(['LoginPage', 'OtpPage']);
-      await startup.handleBackButton();
-      expect(exitApp).toHaveBeenCalled();
+      press();
+      await vi.waitFor(() => expect(exitApp).toHaveBeenCalled());
       expect(navigation.pop).not.toHaveBeenCalled();
     });
 
     it('pops a page pushed over a tab root', async () => {
       navigation.stackNames.mockResolvedValue(['HomePage', 'NextMeetingPage']);
-      await startup.handleBackButton();
-      expect(navigation.pop).toHaveBeenCalledWith(nav);
+      press();
+      await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(nav));
+      expect(select).not.toHaveBeenCalled();
     });
 
     it('on another tab root selects home without a toast', async () => {
       navigation.stackNames.mockResolvedValue(['SearchPage']);
-      await startup.handleBackButton();
-      expect(select).toHaveBeenCalledWith(4);
+      press();
+      await vi.waitFor(() => expect(select).toHaveBeenCalledWith(4));
       expect(startup.counter).toBe(0);
+      expect(exitApp).not.toHaveBeenCalled();
     });
 
-    it('on the home root: a toast, then a second press within 3 s closes the app', async () => {
+    it('on the home root: a toast, a second press within 3 s closes the app, one after shows the toast again', async () => {
       vi.useFakeTimers();
       try {
         navigation.stackNames.mockResolvedValue(['HomePage']);
-        await startup.handleBackButton();
-        expect(startup.counter).toBe(1);
+        press();
+        await vi.waitFor(() => expect(startup.counter).toBe(1));
         expect(exitApp).not.toHaveBeenCalled();
         // The toast is up when the second press comes; it is not the overlay that press takes away.
-        await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+        await vi.waitFor(() => expect(exitToast()?.message).toBe('اضغط مرة اخري لإغلاق التطبيق'));
         await vi.advanceTimersByTimeAsync(100);
-        await startup.handleBackButton();
-        expect(exitApp).toHaveBeenCalledTimes(1);
-        vi.advanceTimersByTime(3000);
+        press();
+        await vi.waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+
+        await vi.advanceTimersByTimeAsync(3000);
         expect(startup.counter).toBe(0);
+        press();
+        await vi.waitFor(() => expect(startup.counter).toBe(1));
+        expect(exitApp).toHaveBeenCalledTimes(1);
       } finally {
         vi.useRealTimers();
       }
@@ -269,16 +299,12 @@ describe('start-up', () => {
       });
       document.body.append(closing);
       try {
-        await startup.handleBackButton();
-        expect(navigation.pop).toHaveBeenCalledWith(nav);
+        press();
+        await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(nav));
       } finally {
         leaving.remove();
         closing.remove();
       }
-    });
-
-    it('registered the handler at start', () => {
-      expect(backHandler).toBeDefined();
     });
   });
 });
