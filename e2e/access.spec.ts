@@ -1,5 +1,6 @@
 import { HomeScreen } from './pages/home';
 import { LetterDetailsScreen, LetterDialog, LetterListScreen } from './pages/letters';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
@@ -33,9 +34,7 @@ test.describe("the stand-in's guards on the app's roads", () => {
     server,
   }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await tabs.open('menu');
-    await page.waitForTimeout(300);
-    await page.locator('app-page-menu').getByText('مراسلات الأمين العام', { exact: true }).click();
+    await openFromMenu(page, tabs, 'مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
     await list.search.fill('سري');
     await expect(list.cards).toHaveCount(1);

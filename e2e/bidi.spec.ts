@@ -1,7 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import { LetterDetailsScreen, LetterDialog, LetterListScreen } from './pages/letters';
 import { ProfileScreen } from './pages/profile';
-import { TabShell } from './pages/tabs';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
@@ -28,11 +28,6 @@ function readsInOrder(root: Locator, word: string): Promise<boolean> {
     }
     throw new Error(`no text holds ${word}`);
   }, word);
-}
-
-async function openFromMenu(page: Page, tabs: TabShell, entry: string): Promise<void> {
-  await tabs.open('menu');
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }
 
 test.describe('direction controls in server texts', () => {

@@ -3,8 +3,8 @@ import { HomeScreen } from './pages/home';
 import { LetterDetailsScreen, LetterListScreen, LetterNotesScreen } from './pages/letters';
 import { AgendaScreen, CalendarScreen } from './pages/meetings';
 import { NoteMenu, NotesScreen, RepliesScreen } from './pages/notes';
-import { TabShell } from './pages/tabs';
 import { settled } from './pages/transitions';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
@@ -88,7 +88,7 @@ test('each page keeps the tab bar as it should, on the way in and on every step 
   await expectBar(page, 'shown', 'back home from the calendar');
 
   // Letters from the menu, which slides the bar away when it is left.
-  await openMenuEntry(page, tabs, 'مراسلات الأمين العام');
+  await openFromMenu(page, tabs, 'مراسلات الأمين العام');
   const list = new LetterListScreen(page, 'report');
   await expect(list.cards.first()).toBeVisible();
   await expectBar(page, 'hidden', 'letter list');
@@ -111,8 +111,3 @@ test('each page keeps the tab bar as it should, on the way in and on every step 
   await expect(page.locator('app-report')).toHaveCount(0);
   await expectBar(page, 'shown', 'back on the menu');
 });
-
-async function openMenuEntry(page: Page, tabs: TabShell, entry: string): Promise<void> {
-  await tabs.open('menu');
-  await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
-}
