@@ -106,10 +106,19 @@ test.describe('search tab', () => {
     await expect(page.locator('ion-alert')).toContainText('عذرا، تعذرت مشاركة الملف');
     await page.locator('ion-alert').getByRole('button', { name: 'اغلاق' }).click();
 
+    // Every page in first, so that no further page takes the failure meant for the search.
+    await expect
+      .poll(async () => {
+        await list.scrollToEnd();
+        return list.cards.count();
+      })
+      .toBe(12);
     await server.fail('/api/AgendaLegislation', 500);
     await list.searchBox.fill('مرسوم');
     await expect(list.text('عذرا، تعذر تحميل القائمة. حاول مرة أخرى')).toBeVisible();
-    await expect(list.cards).toHaveCount(0);
+    // The list it had stays, with its count.
+    await expect(list.cards).toHaveCount(12);
+    await expect(list.count).toHaveText('عدد التشريعات: 12');
     await list.searchBox.fill('مرسوم ');
     await expect(list.cards).toHaveCount(2);
   });

@@ -94,7 +94,7 @@ describe('CirculationPage', () => {
     answer(1, 7);
   });
 
-  it('a failed search says so and shows none of the rows of the search before', async () => {
+  it('a failed search says so and keeps the rows and the count it had', async () => {
     vi.useFakeTimers();
     answer(1, 7);
     await settle(bed);
@@ -105,7 +105,8 @@ describe('CirculationPage', () => {
       .flush('', { status: 500, statusText: 'Server Error' });
     await settle(bed);
     expect(bed.text()).toContain('عذرا، تعذر تحميل القائمة. حاول مرة أخرى');
-    expect(cards()).toBe(0);
+    expect(cards()).toBe(5);
+    expect(bed.text()).toContain('عدد التعاميم: 7');
   });
 
   it('a failed next page is asked for again, not skipped', async () => {

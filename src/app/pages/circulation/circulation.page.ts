@@ -36,6 +36,8 @@ export class CirculationPage extends PagedListPage<CirculationInfo> implements O
   private readonly pdf = inject(PdfProvider);
 
   protected readonly endMessage = 'تم عرض جميع التعاميم';
+  /** A search here runs quietly over the rows it will replace. */
+  protected override readonly loaderOverRows = false;
   searchText = '%';
   /** null: nobody is signed in, so nothing is asked. */
   username: string | null = null;
