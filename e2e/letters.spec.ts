@@ -201,8 +201,18 @@ test.describe('correspondence', () => {
     await server.fail('/api/AgendaLetter/GSCorrespondences', 500);
     await openFromMenu(page, tabs, 'مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
+    await closeAlert(page, 'عذرا،هنالك مشكلة في التواصل مع الخادم.');
     await expect(list.empty).toBeVisible();
     await expect(list.root.locator('.loading')).toHaveCount(0);
+    await list.search.fill('الميزانية');
+    await expect(list.cards).toHaveCount(1);
+    // A failed search keeps the letter and the count it had, and says so.
+    await server.fail('/api/AgendaLetter/GSCorrespondences', 500);
+    await list.search.fill('الميزانية العامة');
+    await closeAlert(page, 'عذرا،هنالك مشكلة في التواصل مع الخادم.');
+    await expect(list.cards).toHaveCount(1);
+    await expect(list.count).toHaveText('عدد المراسلات: 1');
+    await expect(list.empty).toHaveCount(0);
     await list.search.fill('الميزانية');
     await expect(list.cards).toHaveCount(1);
 
