@@ -19,11 +19,10 @@ describe('circulationScope', () => {
     ['u', 'u1', ''],
     ['sg', 'sg1', 'All'],
     ['b', 'b1', 'All'],
-    ['bs', 'bs1', 'All'],
-    // A role the app does not know is asked for the member's own scope, never for every one.
-    ['x', 'x1', 'x1'],
-    ['nothing', 'm1', null],
-    ['m', 'nothing', null],
+    // Any other role asks for every circulation, and the server answers for it.
+    ['x', 'x1', 'All'],
+    ['nothing', 'm1', 'All'],
+    ['', 'm1', 'All'],
   ])('role %s of %s asks for %j', (role, user, scope) => {
     expect(circulationScope(role, user)).toBe(scope);
   });
@@ -135,12 +134,12 @@ describe('CirculationPage', () => {
   });
 });
 
-describe('CirculationPage without a stored user', () => {
-  const bed = useListPageBed(CirculationPage, { user: null, role: null });
+describe('CirculationPage without a stored role', () => {
+  const bed = useListPageBed(CirculationPage, { role: null });
 
-  it('asks for nothing', async () => {
+  it('asks for every circulation', async () => {
+    bed.http.expectOne(url(1, '%25', 'All')).flush([]);
     await settle(bed);
-    bed.http.expectNone(() => true);
     expect(bed.text()).toContain('لا توجد تعاميم');
   });
 });
