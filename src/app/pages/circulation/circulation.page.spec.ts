@@ -123,10 +123,11 @@ describe('CirculationPage', () => {
     expect(cards()).toBe(10);
   });
 
-  it('only the memo column opens the letter in the viewer', async () => {
+  it('a card offers the memo column alone, and only it opens the letter in the viewer', async () => {
     answer(1, 1);
     await settle(bed);
     const card = bed.fixture.nativeElement.querySelector('article.card') as HTMLElement;
+    expect(card.querySelectorAll('.columns > *')).toHaveLength(1);
     card.click();
     expect(bed.pdf.goToPDFById).not.toHaveBeenCalled();
     (card.querySelector('button.column') as HTMLElement).click();
