@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 import type {} from '../src/app/platform/device-simulator-api';
 import { TabShell } from './pages/tabs';
 import { ViewerWindow } from './pages/viewer';
-import { CardList, SearchScreen } from './pages/search';
+import { CardList, SearchScreen, leaveCommand } from './pages/search';
 import { USERS, expect, test } from './support/fixtures';
+import { StandInServer } from './support/server';
 import { signIn } from './support/sign-in';
 
 const screens = (name: string) => `test-results/screens/${name}.png`;
@@ -19,6 +20,23 @@ async function openFromMenu(tabs: TabShell, page: Page, entry: string) {
   // The tab shell returns the menu tab to its root 100 ms after it was selected.
   await page.waitForTimeout(200);
   await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
+}
+
+/** A member opens the first circulation's document, whose page then leaves `command`. */
+async function commandFromCirculation(
+  page: Page,
+  server: StandInServer,
+  command: string,
+): Promise<ViewerWindow> {
+  const tabs = await signIn(page, server, USERS.member);
+  await openFromMenu(tabs, page, 'التعاميم');
+  const list = new CardList(page, 'app-circulation');
+  await list.waitShown();
+  await list.column(list.cards.first(), 'المذكرة').click();
+  const viewer = new ViewerWindow(page);
+  await viewer.waitShown('901');
+  await leaveCommand(viewer, command);
+  return viewer;
 }
 
 test.describe('search tab', () => {
@@ -182,23 +200,23 @@ test.describe('topic bank', () => {
     await expect(fresh.card('دراسة أوضاع المتقاعدين')).toHaveCount(0);
   });
 
+  test('a bank topic that a document opens is shown to a member, with no action', async ({
+    page,
+    server,
+  }) => {
+    await commandFromCirculation(page, server, 'BankTopicDetailsPage:1:8002');
+    const details = page.locator('app-bank-topic-details');
+    await expect(details.getByRole('heading', { name: 'دراسة أوضاع المتقاعدين' })).toBeVisible();
+    await expect(details.locator('.recommendation')).toContainText('ملخص الموضوع 2');
+    await expect(details.getByRole('button', { name: 'الإجراءات' })).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the sample new-works page opens from a document command and keeps its marks to itself', async ({
     page,
     server,
   }) => {
-    const tabs = await signIn(page, server, USERS.member);
-    await openFromMenu(tabs, page, 'التعاميم');
-    const list = new CardList(page, 'app-circulation');
-    await list.waitShown();
-    await list.column(list.cards.first(), 'المذكرة').click();
-    const viewer = new ViewerWindow(page);
-    await viewer.waitShown('901');
-    await viewer.frameElement.evaluate((frame) =>
-      (frame as HTMLIFrameElement).contentWindow!.localStorage.setItem(
-        'menu',
-        'NewWorkDetailsPage:1',
-      ),
-    );
+    const viewer = await commandFromCirculation(page, server, 'NewWorkDetailsPage:1');
     const sample = page.locator('app-new-work-details');
     await expect(sample).toBeVisible();
     await expect(viewer.windows).toHaveCount(0);

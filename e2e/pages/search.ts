@@ -1,4 +1,13 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { ViewerWindow } from './viewer';
+
+/** Leaves a command under the document page's "menu" key, as a page of the server would. */
+export async function leaveCommand(viewer: ViewerWindow, command: string): Promise<void> {
+  await viewer.frameElement.evaluate(
+    (frame, text) => (frame as HTMLIFrameElement).contentWindow!.localStorage.setItem('menu', text),
+    command,
+  );
+}
 
 /** The root of the search tab: the agenda and the legislation forms. */
 export class SearchScreen {

@@ -246,8 +246,9 @@ export function registerSearch(router: Router, store: Store): void {
     );
   });
 
+  // One topic is shown to whoever a document opens it for; the list and the actions stay the
+  // secretary-general's.
   router.get('/api/AgendaSubject/BankSubjectDetails', (req, res) => {
-    if (!secretaryOnly(store, res)) return;
     const id = asNumber(queryText(req, 'id'));
     const row = bank().find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');
