@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { MultiSelect } from './multi-select';
 import { ViewerWindow } from './viewer';
 
 /** Leaves a command under the document page's "menu" key, as a page of the server would. */
@@ -31,10 +32,7 @@ export class SearchScreen {
   }
 
   async choose(placeholder: string, items: string[]): Promise<void> {
-    const chooser = this.chooser(placeholder);
-    await chooser.locator('.field').click();
-    for (const item of items) await chooser.getByLabel(item, { exact: true }).check();
-    await chooser.getByRole('button', { name: 'تم', exact: true }).click();
+    await new MultiSelect(this.chooser(placeholder)).choose(items);
   }
 
   async pickYear(year: string): Promise<void> {
