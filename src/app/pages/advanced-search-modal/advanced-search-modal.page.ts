@@ -20,6 +20,7 @@ import { PageHooks } from '../../core/page-hooks';
 import { SearchCorrespondence, SenderInfo } from '../../models';
 import { SenderProvider } from '../../providers/sender.provider';
 import { MultiSelectComponent } from '../../shared/components/multi-select/multi-select.component';
+import { pickerLocale } from '../../shared/components/picker-locale';
 
 /** The chosen senders' ids joined by "," (no trailing one), or "%" for all. */
 export function senderIdsOf(choice: readonly SenderInfo[] | null | undefined): string {
@@ -87,6 +88,7 @@ export class AdvancedSearchModalPage implements OnInit, PageHooks {
   readonly picking = signal<Bound | null>(null);
   protected readonly senderText = (s: SenderInfo) => s.sender;
   protected readonly senderId = (s: SenderInfo) => s.senderId;
+  protected readonly pickerLocale = pickerLocale;
   private correction?: ReturnType<typeof setTimeout>;
 
   constructor() {
