@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import type {} from '../src/app/platform/device-simulator-api';
 import { TabShell } from './pages/tabs';
 import { ViewerWindow } from './pages/viewer';
-import { CardList, SearchScreen, leaveCommand } from './pages/search';
+import { CardList, SearchScreen, bannerLayout, leaveCommand } from './pages/search';
 import { USERS, expect, test } from './support/fixtures';
 import { StandInServer } from './support/server';
 import { signIn } from './support/sign-in';
@@ -139,6 +139,36 @@ test.describe('search tab', () => {
     await expect(list.count).toHaveText('عدد التشريعات: 12');
     await list.searchBox.fill('مرسوم ');
     await expect(list.cards).toHaveCount(2);
+  });
+});
+
+test.describe('look of the list screens', () => {
+  test('the banner picture runs edge to edge and the list lies over its lower part', async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.secretary);
+    const width = page.viewportSize()!.width;
+    const expectLaidOver = async (tag: string) => {
+      const root = page.locator(tag).last();
+      await expect(root.locator('article.card, form').first()).toBeVisible();
+      const layout = await bannerLayout(root);
+      expect(layout.width).toBeGreaterThanOrEqual(width - 1);
+      expect(layout.overlap).toBeGreaterThan(40);
+    };
+    await tabs.open('search');
+    await expectLaidOver('app-search');
+    for (const [entry, tag] of [
+      ['التشريعات', 'app-legislation'],
+      ['التعاميم', 'app-circulation'],
+      ['بنك المواضيع', 'app-bank-topic'],
+    ]) {
+      await openFromMenu(tabs, page, entry);
+      await expectLaidOver(tag);
+      await shot(page, `banner-${tag}`, 'app-page-menu');
+      await page.locator(tag).getByRole('button', { name: 'رجوع' }).click();
+      await expect(page.locator('app-page-menu')).toBeVisible();
+    }
   });
 });
 

@@ -92,3 +92,15 @@ export class CardList {
     });
   }
 }
+
+/**
+ * How the banner picture of a screen lies: its width, and how far the first thing after it
+ * (a card, a message or the form) reaches up over it.
+ */
+export async function bannerLayout(root: Locator): Promise<{ width: number; overlap: number }> {
+  return root.locator('img.header-bg').evaluate((picture) => {
+    const box = picture.getBoundingClientRect();
+    const next = picture.nextElementSibling?.getBoundingClientRect();
+    return { width: box.width, overlap: next ? box.bottom - next.top : 0 };
+  });
+}
