@@ -22,6 +22,13 @@ async function openFromMenu(tabs: TabShell, page: Page, entry: string) {
   await page.locator('app-page-menu').getByText(entry, { exact: true }).click();
 }
 
+/** A member signs in and opens the search tab. */
+async function openSearchTab(page: Page, server: StandInServer): Promise<SearchScreen> {
+  const tabs = await signIn(page, server, USERS.member);
+  await tabs.open('search');
+  return new SearchScreen(page);
+}
+
 /** A member opens the first circulation's document, whose page then leaves `command`. */
 async function commandFromCirculation(
   page: Page,
@@ -44,9 +51,7 @@ test.describe('search tab', () => {
     page,
     server,
   }) => {
-    const tabs = await signIn(page, server, USERS.member);
-    await tabs.open('search');
-    const search = new SearchScreen(page);
+    const search = await openSearchTab(page, server);
     await expect(search.segment('الموضوع أو الاجتماع')).toHaveClass(/segment-button-checked/);
     await search.field('عنوان الموضوع').fill('التصديق');
     // The date pickers unfold in place, under their field.
@@ -78,10 +83,46 @@ test.describe('search tab', () => {
     expect(address.searchParams.get('meetingStatus')).toBe('curr');
   });
 
+  test('the chosen segment reads clearer than the other, at 4.5:1 at least', async ({
+    page,
+    server,
+  }) => {
+    const search = await openSearchTab(page, server);
+    const expectChosenClearer = async (label: string) => {
+      const segments = await search.segmentContrasts();
+      const chosen = segments.find((s) => s.checked)!;
+      const other = segments.find((s) => !s.checked)!;
+      expect(chosen.label).toBe(label);
+      expect(chosen.ratio).toBeGreaterThanOrEqual(4.5);
+      expect(chosen.ratio).toBeGreaterThan(other.ratio);
+    };
+    await expectChosenClearer('الموضوع أو الاجتماع');
+    await search.segment('التشريعات').click();
+    await expect(search.segment('التشريعات')).toHaveClass(/segment-button-checked/);
+    await expectChosenClearer('التشريعات');
+
+    // Scrolled away and back to the top, the header loses its shading.
+    await search.segment('الموضوع أو الاجتماع').click();
+    await search.root.getByRole('button', { name: /^من تاريخ:/ }).click();
+    const content = search.root.locator('ion-content');
+    for (const top of [200, 0]) {
+      await content.evaluate(
+        (c, y) =>
+          (c as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(
+            0,
+            y,
+          ),
+        top,
+      );
+      await page.waitForTimeout(200);
+    }
+    await expect(search.root.locator('ion-header')).not.toHaveClass(/shaded/);
+    await expectChosenClearer('الموضوع أو الاجتماع');
+    await page.screenshot({ path: screens('search-segments') });
+  });
+
   test('a legislation search opens a file and shares it', async ({ page, server }) => {
-    const tabs = await signIn(page, server, USERS.member);
-    await tabs.open('search');
-    const search = new SearchScreen(page);
+    const search = await openSearchTab(page, server);
     await search.segment('التشريعات').click();
     await search.field('عنوان التشريع').fill('قانون');
     await search.pickYear('2013');

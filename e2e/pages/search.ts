@@ -43,6 +43,33 @@ export class SearchScreen {
     await expect(this.root.locator('.picker-field.year')).toHaveText(year);
   }
 
+  /** Each segment's label with its WCAG contrast ratio against the bar it is drawn on. */
+  async segmentContrasts(): Promise<{ label: string; checked: boolean; ratio: number }[]> {
+    return this.root.locator('ion-toolbar.segments').evaluate((bar) => {
+      const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const linear = (c: number) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      // The bar paints its colour on a part of its own.
+      const painted = bar.shadowRoot!.querySelector('.toolbar-background')!;
+      const back = rgba(getComputedStyle(painted).backgroundColor);
+      return Array.from(bar.querySelectorAll('ion-segment-button')).map((button) => {
+        const [r, g, b, a = 1] = rgba(getComputedStyle(button).color);
+        const fore = [r, g, b].map((c, i) => c * a + back[i] * (1 - a));
+        const [hi, lo] = [luminance(fore), luminance(back)].sort((x, y) => y - x);
+        return {
+          label: button.textContent!.trim(),
+          checked: button.classList.contains('segment-button-checked'),
+          ratio: (hi + 0.05) / (lo + 0.05),
+        };
+      });
+    });
+  }
+
   async search(): Promise<void> {
     await this.root.getByRole('button', { name: 'بحث', exact: true }).click();
   }
