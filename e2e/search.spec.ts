@@ -83,6 +83,19 @@ test.describe('search tab', () => {
     expect(address.searchParams.get('meetingStatus')).toBe('curr');
   });
 
+  test("a search by meeting number lists that meeting's subjects", async ({ page, server }) => {
+    const search = await openSearchTab(page, server);
+    await search.field('رقم الجلسة').fill('45');
+    await search.search();
+    const results = new CardList(page, 'app-search-result');
+    await results.waitShown();
+    await expect(results.cards).toHaveCount(4);
+    for (const card of await results.cards.all()) {
+      await expect(card).toContainText('تابع لجلسة رقم 45');
+    }
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the chosen segment reads clearer than the other, at 4.5:1 at least', async ({
     page,
     server,
