@@ -7,6 +7,7 @@ import {
   closeAlert,
 } from './pages/letters';
 import { openFromMenu } from './pages/menu';
+import { MultiSelect } from './pages/multi-select';
 import { transitionsDone } from './pages/transitions';
 import { ViewerWindow } from './pages/viewer';
 import { USERS, expect, test } from './support/fixtures';
@@ -134,9 +135,19 @@ test.describe('correspondence', () => {
     await picker.locator('.calendar-day[data-day="15"][data-month="1"]').first().click();
     await picker.getByRole('button', { name: 'حفظ' }).click();
     await expect(search.root.locator('.picker.from')).toHaveText('15-يناير-2000');
-    await search.root.locator('.senders').click();
-    await search.root.locator('ion-checkbox').filter({ hasText: 'وزارة العدل' }).click();
-    await expect(search.root.locator('.senders')).toHaveText('وزارة العدل');
+    const senders = new MultiSelect(search.root.locator('app-multi-select'));
+    // The search tab's chooser: its close folds it unchanged.
+    await senders.choose(['وزارة المالية'], 'اغلاق');
+    await expect(senders.field).toHaveText('كل الجهات');
+    await senders.choose(['وزارة العدل']);
+    await expect(senders.field).toHaveText('وزارة العدل');
+    // A card centred over the list, not a full sheet.
+    const card = (await page.locator('ion-modal .modal-wrapper').first().boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(card.width).toBeLessThan(screen.width - 20);
+    expect(card.height).toBeLessThan(screen.height * 0.8);
+    expect(Math.abs(card.x + card.width / 2 - screen.width / 2)).toBeLessThan(2);
+    expect(Math.abs(card.y + card.height / 2 - screen.height / 2)).toBeLessThan(2);
     await shot(page, 'advanced-search-modal');
     await search.root.getByRole('button', { name: 'إغلاق' }).click();
     await search.waitClosed();
@@ -144,9 +155,8 @@ test.describe('correspondence', () => {
 
     await list.root.getByRole('button', { name: 'البحث المتقدم' }).click();
     await search.waitShown();
-    await expect(search.root.locator('.senders')).toHaveText('كل الجهات');
-    await search.root.locator('.senders').click();
-    await search.root.locator('ion-checkbox').filter({ hasText: 'وزارة العدل' }).click();
+    await expect(senders.field).toHaveText('كل الجهات');
+    await senders.choose(['وزارة العدل']);
     await search.button('البحث').click();
     await search.waitClosed();
     await expect(list.count).toHaveText('عدد المراسلات: 2');
@@ -194,8 +204,18 @@ test.describe('correspondence', () => {
     await server.fail('/api/AgendaLetter/GSCorrespondences', 500);
     await openFromMenu(page, tabs, 'مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
+    await closeAlert(page, 'عذرا،هنالك مشكلة في التواصل مع الخادم.');
     await expect(list.empty).toBeVisible();
     await expect(list.root.locator('.loading')).toHaveCount(0);
+    await list.search.fill('الميزانية');
+    await expect(list.cards).toHaveCount(1);
+    // A failed search keeps the letter and the count it had, and says so.
+    await server.fail('/api/AgendaLetter/GSCorrespondences', 500);
+    await list.search.fill('الميزانية العامة');
+    await closeAlert(page, 'عذرا،هنالك مشكلة في التواصل مع الخادم.');
+    await expect(list.cards).toHaveCount(1);
+    await expect(list.count).toHaveText('عدد المراسلات: 1');
+    await expect(list.empty).toHaveCount(0);
     await list.search.fill('الميزانية');
     await expect(list.cards).toHaveCount(1);
 

@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 import type {} from '../src/app/platform/device-simulator-api';
 import { openFromMenu } from './pages/menu';
 import { ViewerWindow } from './pages/viewer';
-import { CardList, SearchScreen } from './pages/search';
+import { CardList, SearchScreen, bannerLayout, leaveCommand } from './pages/search';
 import { USERS, expect, test } from './support/fixtures';
+import { StandInServer } from './support/server';
 import { signIn } from './support/sign-in';
 
 const screens = (name: string) => `test-results/screens/${name}.png`;
@@ -14,14 +15,36 @@ async function shot(page: Page, name: string, below?: string): Promise<void> {
   await page.screenshot({ path: screens(name) });
 }
 
+/** A member signs in and opens the search tab. */
+async function openSearchTab(page: Page, server: StandInServer): Promise<SearchScreen> {
+  const tabs = await signIn(page, server, USERS.member);
+  await tabs.open('search');
+  return new SearchScreen(page);
+}
+
+/** A member opens the first circulation's document, whose page then leaves `command`. */
+async function commandFromCirculation(
+  page: Page,
+  server: StandInServer,
+  command: string,
+): Promise<ViewerWindow> {
+  const tabs = await signIn(page, server, USERS.member);
+  await openFromMenu(page, tabs, 'التعاميم');
+  const list = new CardList(page, 'app-circulation');
+  await list.waitShown();
+  await list.column(list.cards.first(), 'المذكرة').click();
+  const viewer = new ViewerWindow(page);
+  await viewer.waitShown('6001');
+  await leaveCommand(viewer, command);
+  return viewer;
+}
+
 test.describe('search tab', () => {
   test("a subject search lists its hits page by page and opens a hit's minutes", async ({
     page,
     server,
   }) => {
-    const tabs = await signIn(page, server, USERS.member);
-    await tabs.open('search');
-    const search = new SearchScreen(page);
+    const search = await openSearchTab(page, server);
     await expect(search.segment('جلسة او موضوع')).toHaveClass(/segment-button-checked/);
     await search.field('عنوان الموضوع').fill('التصديق');
     // The date pickers unfold in place, under their field.
@@ -53,10 +76,63 @@ test.describe('search tab', () => {
     expect(address.searchParams.get('meetingStatus')).toBe('curr');
   });
 
+  test("a search by meeting number lists that meeting's subjects", async ({ page, server }) => {
+    const search = await openSearchTab(page, server);
+    await search.field('رقم الجلسة').fill('45');
+    await search.search();
+    const results = new CardList(page, 'app-search-result');
+    await results.waitShown();
+    await expect(results.cards).toHaveCount(4);
+    for (const card of await results.cards.all()) {
+      await expect(card).toContainText('تابع لجلسة رقم 45');
+    }
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('the chosen segment reads clearer than the other, at 4.5:1 at least', async ({
+    page,
+    server,
+  }) => {
+    const search = await openSearchTab(page, server);
+    const expectChosenClearer = async (label: string) => {
+      const segments = await search.segmentContrasts();
+      const chosen = segments.find((s) => s.checked)!;
+      const other = segments.find((s) => !s.checked)!;
+      expect(chosen.label).toBe(label);
+      expect(chosen.ratio).toBeGreaterThanOrEqual(4.5);
+      expect(chosen.ratio).toBeGreaterThan(other.ratio);
+    };
+    await expectChosenClearer('جلسة او موضوع');
+    await search.segment('تشريع').click();
+    await expect(search.segment('تشريع')).toHaveClass(/segment-button-checked/);
+    await expectChosenClearer('تشريع');
+
+    // Scrolled away and back to the top, the header loses its shading.
+    await search.segment('جلسة او موضوع').click();
+    await search.root.getByRole('button', { name: /^من تاريخ:/ }).click();
+    const content = search.root.locator('ion-content');
+    const header = search.root.locator('ion-header');
+    for (const [top, shaded] of [
+      [200, true],
+      [0, false],
+    ] as const) {
+      await content.evaluate(
+        (c, y) =>
+          (c as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(
+            0,
+            y,
+          ),
+        top,
+      );
+      if (shaded) await expect(header).toHaveClass(/shaded/);
+      else await expect(header).not.toHaveClass(/shaded/);
+    }
+    await expectChosenClearer('جلسة او موضوع');
+    await page.screenshot({ path: screens('search-segments') });
+  });
+
   test('a legislation search opens a file and shares it', async ({ page, server }) => {
-    const tabs = await signIn(page, server, USERS.member);
-    await tabs.open('search');
-    const search = new SearchScreen(page);
+    const search = await openSearchTab(page, server);
     await search.segment('تشريع').click();
     await search.field('عنوان التشريع').fill('قانون');
     await search.pickYear('2013');
@@ -99,12 +175,51 @@ test.describe('search tab', () => {
     await expect(page.locator('ion-alert')).toContainText('عذرا، تعذرت مشاركة الملف');
     await page.locator('ion-alert').getByRole('button', { name: 'اغلاق' }).click();
 
+    // Every page in first, so that no further page takes the failure meant for the search.
+    await expect
+      .poll(async () => {
+        await list.scrollToEnd();
+        return list.cards.count();
+      })
+      .toBe(12);
     await server.fail('/api/AgendaLegislation', 500);
     await list.searchBox.fill('مرسوم');
     await expect(list.text('عذرا، تعذر تحميل القائمة. حاول مرة أخرى')).toBeVisible();
-    await expect(list.cards).toHaveCount(0);
+    // The list it had stays, with its count.
+    await expect(list.cards).toHaveCount(12);
+    await expect(list.count).toHaveText('عدد التشريعات: 12');
     await list.searchBox.fill('مرسوم ');
     await expect(list.cards).toHaveCount(2);
+  });
+});
+
+test.describe('look of the list screens', () => {
+  test('the banner picture runs edge to edge and the list lies over its lower part', async ({
+    page,
+    server,
+  }) => {
+    const tabs = await signIn(page, server, USERS.secretary);
+    const width = page.viewportSize()!.width;
+    const expectLaidOver = async (tag: string) => {
+      const root = page.locator(tag).last();
+      await expect(root.locator('article.card, form').first()).toBeVisible();
+      const layout = await bannerLayout(root);
+      expect(layout.width).toBeGreaterThanOrEqual(width - 1);
+      expect(layout.overlap).toBeGreaterThan(40);
+    };
+    await tabs.open('search');
+    await expectLaidOver('app-search');
+    for (const [entry, tag] of [
+      ['التشريعات', 'app-legislation'],
+      ['التعاميم', 'app-circulation'],
+      ['بنك المواضيع', 'app-bank-topic'],
+    ]) {
+      await openFromMenu(page, tabs, entry);
+      await expectLaidOver(tag);
+      await shot(page, `banner-${tag}`, 'app-page-menu');
+      await page.locator(tag).getByRole('button', { name: 'رجوع' }).click();
+      await expect(page.locator('app-page-menu')).toBeVisible();
+    }
   });
 });
 
@@ -166,23 +281,23 @@ test.describe('topic bank', () => {
     await expect(fresh.card('دراسة أوضاع المتقاعدين')).toHaveCount(0);
   });
 
+  test('a bank topic that a document opens is shown to a member, with no action', async ({
+    page,
+    server,
+  }) => {
+    await commandFromCirculation(page, server, 'BankTopicDetailsPage:1:8002');
+    const details = page.locator('app-bank-topic-details');
+    await expect(details.getByRole('heading', { name: 'دراسة أوضاع المتقاعدين' })).toBeVisible();
+    await expect(details.locator('.recommendation')).toContainText('ملخص الموضوع 2');
+    await expect(details.getByRole('button', { name: 'الإجراءات' })).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the sample new-works page opens from a document command and keeps its marks to itself', async ({
     page,
     server,
   }) => {
-    const tabs = await signIn(page, server, USERS.member);
-    await openFromMenu(page, tabs, 'التعاميم');
-    const list = new CardList(page, 'app-circulation');
-    await list.waitShown();
-    await list.column(list.cards.first(), 'المذكرة').click();
-    const viewer = new ViewerWindow(page);
-    await viewer.waitShown('6001');
-    await viewer.frameElement.evaluate((frame) =>
-      (frame as HTMLIFrameElement).contentWindow!.localStorage.setItem(
-        'menu',
-        'NewWorkDetailsPage:1',
-      ),
-    );
+    const viewer = await commandFromCirculation(page, server, 'NewWorkDetailsPage:1');
     const sample = page.locator('app-new-work-details');
     await expect(sample).toBeVisible();
     await expect(viewer.windows).toHaveCount(0);

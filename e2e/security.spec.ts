@@ -10,6 +10,7 @@ import { LoginScreen } from './pages/login';
 import { FavoritesScreen, NamedScreen, SuggestionsScreen, TopicScreen } from './pages/topics';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
 import { ContactUsScreen } from './pages/contact-us';
+import { MultiSelect } from './pages/multi-select';
 import { ContactEditor, ProfileScreen } from './pages/profile';
 import { ProfileDialog } from './pages/profile-modal';
 import { CardList, SearchScreen } from './pages/search';
@@ -1092,10 +1093,12 @@ test.describe('hostile letters', () => {
 
     await list.root.getByRole('button', { name: 'البحث المتقدم' }).click();
     const search = new LetterDialog(page, 'advanced-search-modal');
-    await search.root.locator('.senders').click();
-    await expect(search.root.locator('ion-checkbox').nth(1)).toHaveText(hostile('senderName'));
-    await search.root.locator('ion-checkbox').nth(1).click();
-    await expect(search.root.locator('.senders')).toHaveText(hostile('senderName'));
+    const senders = new MultiSelect(search.root.locator('app-multi-select'));
+    await senders.field.click();
+    await expect(senders.root.locator('label').nth(1)).toHaveText(hostile('senderName'));
+    await senders.root.locator('label').nth(1).locator('input').check();
+    await senders.button('تم').click();
+    await expect(senders.field).toHaveText(hostile('senderName'));
     await expectInert(page, 'advanced search');
     await search.root.getByRole('button', { name: 'إغلاق' }).click();
     await search.waitClosed();

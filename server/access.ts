@@ -124,8 +124,3 @@ export function mayWorkTopicBank(store: Store, res: Response): boolean {
   refuse(res, 403, 'The topic bank is for the secretary-general only.');
   return false;
 }
-
-/** Who may read one topic of the bank (its details page). */
-export function mayReadBankTopic(store: Store, res: Response): boolean {
-  return mayWorkTopicBank(store, res);
-}

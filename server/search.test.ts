@@ -122,7 +122,7 @@ describe('search, legislation, circulations and the topic bank', () => {
     );
   });
 
-  test('topic bank: secretary-general only; an action moves the subject out of the bank', async () => {
+  test('topic bank: list and actions for the secretary-general; an action moves the subject out of the bank', async () => {
     const member = await signedInToken(base(), 'm1');
     const secretary = await signedInToken(base(), 'sg1');
     const list = (token: string, username: string) =>
@@ -140,7 +140,13 @@ describe('search, legislation, circulations and the topic bank', () => {
         token,
       );
     assert.equal((await list(member, 'm1')).status, 403);
-    assert.equal((await get('/api/AgendaSubject/BankSubjectDetails?id=8001', member)).status, 403);
+    // A document's command may open one topic for a member: its details are read by anyone signed in.
+    const topic = await json<Record<string, unknown>>(
+      '/api/AgendaSubject/BankSubjectDetails?id=8001',
+      member,
+    );
+    assert.equal(topic['agendaItemDetailsID'], 8001);
+    assert.equal('status' in topic, false);
     const rows = await readJson<Counted[]>(list(secretary, 'sg1'));
     assert.equal(rows[0].totalCount, 7);
 

@@ -1,5 +1,5 @@
 import type { Request, Response, Router } from 'express';
-import { mayReadBankTopic, mayWorkTopicBank } from '../access';
+import { mayWorkTopicBank } from '../access';
 import { bearerToken, ownRecords, tokenUser, unauthorized } from '../auth';
 import type { Store } from '../db';
 import { memoPdf } from '../memo-pdf';
@@ -195,8 +195,9 @@ export function registerSearch(router: Router, store: Store): void {
     );
   });
 
+  // One topic is shown to whoever a document opens it for; the list and the actions stay the
+  // secretary-general's.
   router.get('/api/AgendaSubject/BankSubjectDetails', (req, res) => {
-    if (!mayReadBankTopic(store, res)) return;
     const id = asNumber(queryText(req, 'id'));
     const row = bank().find((s) => s.agendaItemDetailsID === id);
     if (!row) return refuse(res, 404, 'The subject was not found.');

@@ -7,7 +7,8 @@ export class SearchAgenda {
   /** The chosen senders themselves; empty means all. */
   sender: SenderInfo[] = [];
   subjectText = '';
-  meetingNumber = '';
+  /** Text, or what the numeric field hands over: a number, null once emptied. */
+  meetingNumber: string | number | null = '';
   totalPages = 0;
   username = '';
   dateTo = '';
@@ -28,7 +29,8 @@ export class SearchAgenda {
 /** The legislation search form; result pages advance it in place. */
 export class SearchLegislation {
   legSubject = '';
-  legNumber = '';
+  /** Text, or what the numeric field hands over: a number, null once emptied. */
+  legNumber: string | number | null = '';
   /** The chosen decision types themselves; empty means all. */
   legType: DecisionTypeInfo[] = [];
   /** A whole date-time text, sent unchanged as the year. */

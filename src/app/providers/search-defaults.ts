@@ -1,11 +1,15 @@
 /** The wildcard the server reads as "any". */
 export const WILDCARD = '%';
 
-/** A search field as sent: "%" when absent or exactly empty (tested before trimming). */
-export function orWildcard(text: string | null | undefined, trim = false): string {
-  if (text == null || text === '') {
+/**
+ * A search field as sent: "%" when absent or exactly empty (tested before trimming). A numeric
+ * field hands a number, or null once emptied; it goes as its text.
+ */
+export function orWildcard(value: string | number | null | undefined, trim = false): string {
+  if (value == null || value === '') {
     return WILDCARD;
   }
+  const text = String(value);
   return trim ? text.trim() : text;
 }
 

@@ -92,6 +92,23 @@ describeCalls(SubjectProvider, [
     answer: [],
   },
   {
+    // The numeric field hands the form a number, and null once it is emptied.
+    call: 'getSearchedSubjects',
+    label: 'a meeting number typed in the numeric field goes as its text',
+    args: [form({ meetingNumber: 12, username: 'amal' })],
+    method: 'GET',
+    url: `api/AgendaMeeting/MeetingSearch?subject=%25&meetingNumber=12&dateFrom=${from}&dateTo=${to}&senderIds=%25&pageSize=5&currentPage=0&username=amal`,
+    answer: [],
+  },
+  {
+    call: 'getSearchedSubjects',
+    label: 'an emptied numeric field means any meeting',
+    args: [form({ meetingNumber: null, username: 'amal' })],
+    method: 'GET',
+    url: `api/AgendaMeeting/MeetingSearch?subject=%25&meetingNumber=%25&dateFrom=${from}&dateTo=${to}&senderIds=%25&pageSize=5&currentPage=0&username=amal`,
+    answer: [],
+  },
+  {
     call: 'getSearchedSubjects',
     label: 'two senders in their order',
     args: [

@@ -51,6 +51,18 @@ describe('AdvancedSearchModalPage', () => {
     fixture.detectChanges();
   }
   const handedBack = () => bed.modal.dismiss.mock.calls.at(-1)?.[0] as SearchCorrespondence;
+  /** Unfolds the sender chooser, flips the named senders and taps one of its buttons. */
+  function choose(names: string[], button: 'تم' | 'اغلاق' | 'تحديد الكل' = 'تم') {
+    const chooser = query(fixture, 'app-multi-select')!;
+    (chooser.querySelector('.field') as HTMLElement).click();
+    fixture.detectChanges();
+    for (const label of chooser.querySelectorAll('label')) {
+      if (names.includes(label.textContent!.trim())) label.querySelector('input')!.click();
+    }
+    const buttons = [...chooser.querySelectorAll<HTMLElement>('.buttons button')];
+    buttons.find((b) => b.textContent!.trim() === button)!.click();
+    fixture.detectChanges();
+  }
 
   beforeEach(() => (bed = letterBed()));
   afterEach(() => {
@@ -73,11 +85,14 @@ describe('AdvancedSearchModalPage', () => {
   it('works on a copy: choices come back only by a search, and closing hands back nothing', async () => {
     const list = new SearchCorrespondence(made);
     await openWith(list);
-    page.toggleSender(SENDERS[0]);
-    page.toggleSender(SENDERS[1]);
+    choose(['وزارة المالية', 'وزارة العدل']);
     expect(page.searchCorrespondence().senderIds).toBe('3,7');
-    page.toggleSender(SENDERS[0]);
+    choose(['وزارة المالية']);
     expect(page.searchCorrespondence().senderIds).toBe('7');
+    // The chooser's own close folds it and changes nothing.
+    choose(['وزارة المالية'], 'اغلاق');
+    expect(page.searchCorrespondence().senderIds).toBe('7');
+    expect(query(fixture, 'app-multi-select .field')!.textContent!.trim()).toBe('وزارة العدل');
     page.pickDate('dateFrom', '2024-03-02');
     query(fixture, '.close')!.click();
     expect(bed.modal.dismiss).toHaveBeenCalledWith();
@@ -89,7 +104,7 @@ describe('AdvancedSearchModalPage', () => {
       selectedSenders: [SENDERS[1]],
       dateFrom: '2024-03-02T00:00:00.000Z',
     });
-    page.senderChange([]);
+    choose([], 'تحديد الكل');
     expect(page.searchCorrespondence().senderIds).toBe('%');
   });
 
@@ -113,7 +128,7 @@ describe('AdvancedSearchModalPage', () => {
       selectedSenders: [SENDERS[1]],
     });
     await openWith(earlier);
-    expect(query(fixture, '.senders')!.textContent!.trim()).toBe('وزارة العدل');
+    expect(query(fixture, 'app-multi-select .field')!.textContent!.trim()).toBe('وزارة العدل');
     page.search();
     expect(handedBack()).toMatchObject({ senderIds: '7', selectedSenders: [SENDERS[1]] });
     expect(handedBack()).not.toBe(earlier);

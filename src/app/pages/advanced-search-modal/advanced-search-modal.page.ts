@@ -1,18 +1,13 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -24,6 +19,8 @@ import { HelperProvider } from '../../core/helper.provider';
 import { PageHooks } from '../../core/page-hooks';
 import { SearchCorrespondence, SenderInfo } from '../../models';
 import { SenderProvider } from '../../providers/sender.provider';
+import { MultiSelectComponent } from '../../shared/components/multi-select/multi-select.component';
+import { pickerLocale } from '../../shared/components/picker-locale';
 
 /** The chosen senders' ids joined by "," (no trailing one), or "%" for all. */
 export function senderIdsOf(choice: readonly SenderInfo[] | null | undefined): string {
@@ -60,22 +57,18 @@ type Bound = 'dateFrom' | 'dateTo';
   styleUrl: 'advanced-search-modal.page.scss',
   imports: [
     TranslatePipe,
+    MultiSelectComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonButton,
     IonIcon,
-    IonContent,
     IonGrid,
     IonRow,
     IonCol,
     IonModal,
     IonDatetime,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonCheckbox,
   ],
 })
 export class AdvancedSearchModalPage implements OnInit, PageHooks {
@@ -83,6 +76,7 @@ export class AdvancedSearchModalPage implements OnInit, PageHooks {
   private readonly authGard = inject(AuthGuard);
   private readonly senderProvider = inject(SenderProvider);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly helper = inject(HelperProvider);
 
   readonly searchCorrParam = input<SearchCorrespondence>();
@@ -92,17 +86,9 @@ export class AdvancedSearchModalPage implements OnInit, PageHooks {
   readonly allSenders = signal<SenderInfo[]>([]);
   readonly monthsName = this.helper.getMonthsName();
   readonly picking = signal<Bound | null>(null);
-  readonly choosing = signal(false);
-  readonly senderFilter = signal('');
-  protected readonly offered = computed(() => {
-    const text = this.senderFilter();
-    return this.allSenders().filter((s) => !text || (s.sender ?? '').includes(text));
-  });
-  protected readonly chosenText = computed(() =>
-    this.searchCorrespondence()
-      .selectedSenders.map((s) => s.sender)
-      .join('، '),
-  );
+  protected readonly senderText = (s: SenderInfo) => s.sender;
+  protected readonly senderId = (s: SenderInfo) => s.senderId;
+  protected readonly pickerLocale = pickerLocale;
   private correction?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -122,6 +108,11 @@ export class AdvancedSearchModalPage implements OnInit, PageHooks {
 
   ionViewWillEnter(): void {
     this.authGard.canActivate();
+    // A card centred over the list, as tall as what it holds, rather than a full sheet.
+    const modal = this.host.nativeElement.closest<HTMLElement>('ion-modal');
+    modal?.style.setProperty('--width', 'min(92%, 420px)');
+    modal?.style.setProperty('--height', 'auto');
+    modal?.style.setProperty('--border-radius', '12px');
   }
 
   protected shown(bound: Bound): string {
@@ -130,10 +121,6 @@ export class AdvancedSearchModalPage implements OnInit, PageHooks {
 
   protected pickerValue(bound: Bound): string {
     return (this.searchCorrespondence()[bound] ?? '').slice(0, 10);
-  }
-
-  protected isChosen(sender: SenderInfo): boolean {
-    return this.searchCorrespondence().selectedSenders.some((s) => s.senderId === sender.senderId);
   }
 
   /** A picked day: the from-date from its start, the to-date to its end (UTC). */
@@ -149,15 +136,6 @@ export class AdvancedSearchModalPage implements OnInit, PageHooks {
   onClickDate(): void {
     clearTimeout(this.correction);
     this.correction = setTimeout(() => this.correctDateTo(), 200);
-  }
-
-  toggleSender(sender: SenderInfo): void {
-    const choice = this.searchCorrespondence().selectedSenders;
-    this.senderChange(
-      this.isChosen(sender)
-        ? choice.filter((s) => s.senderId !== sender.senderId)
-        : [...choice, sender],
-    );
   }
 
   senderChange(choice: SenderInfo[]): void {

@@ -69,10 +69,15 @@ describe('BankTopicDetailsPage for the secretary-general', () => {
     expect(bed.navigation.push.mock.calls.map((c) => c[1])).toEqual(pushed);
   });
 
-  it('without a summary says so; a failed request reaches the error log', async () => {
-    bed.http.expectOne(DETAILS).flush({ ...bankSubject(2), recommendation: null });
+  it.each([
+    ['a topic without a summary', { ...bankSubject(2), recommendation: null }],
+    ['an answer without an id and with an empty summary', { itemSubject: 'س', recommendation: '' }],
+  ])('%s says there is none', async (_case, answer) => {
+    expect(el().textContent).not.toContain('لا يوجد ملخص');
+    bed.http.expectOne(DETAILS).flush(answer);
     await settle(bed);
     expect(el().textContent).toContain('لا يوجد ملخص');
+    expect(el().querySelector('.recommendation')).toBeNull();
   });
 
   it('a failed request goes to the error log and nothing can be acted on', async () => {
@@ -84,13 +89,18 @@ describe('BankTopicDetailsPage for the secretary-general', () => {
   });
 });
 
-describe('BankTopicDetailsPage for anyone else', () => {
+describe('BankTopicDetailsPage for a member', () => {
   const bed = useListPageBed(BankTopicDetailsPage, { inputs: { id: 8002 } });
 
-  it('asks for nothing and offers no action', async () => {
+  it('shows the topic a document opened and offers no action', async () => {
+    bed.http.expectOne(DETAILS).flush({ ...bankSubject(2), recommendation: '<p>ملخص</p>' });
     await settle(bed);
-    bed.http.expectNone(() => true);
+    expect(bed.text()).toContain('موضوع 2');
+    expect(bed.text()).toContain('ملخص');
+    expect(bed.text()).not.toContain('bankForSecretaryOnly');
     expect(bed.page.actionsBank).toEqual([]);
-    expect(bed.text()).toContain('bankForSecretaryOnly');
+    expect(bed.fixture.nativeElement.querySelector('[aria-label="الإجراءات"]')).toBeNull();
+    await bed.page.openTab('retrieve');
+    expect(bed.navigation.modal).not.toHaveBeenCalled();
   });
 });

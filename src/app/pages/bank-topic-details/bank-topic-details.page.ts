@@ -54,21 +54,22 @@ export class BankTopicDetailsPage implements OnInit, PageHooks {
   private readonly errorLog = inject(ErrorLog);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(IonNav);
-  protected readonly bank = inject(BankActions);
+  private readonly bank = inject(BankActions);
   protected readonly helper = inject(HelperProvider);
 
   readonly id = input<number | string | undefined>(undefined);
   /** The empty record until the answer comes; null when the answer held none. */
   readonly subject = signal<Partial<BankSubjectInfo> | null>({});
-  readonly hasSummary = computed(() => {
-    const subject = this.subject();
-    return subject?.agendaItemDetailsID === undefined || hasSummaryText(subject);
-  });
+  /** The summary is judged once the answer is in; until then its heading stands alone. */
+  private readonly answered = signal(false);
+  readonly hasSummary = computed(() => !this.answered() || hasSummaryText(this.subject()));
   /** The controls wait for the details: before them there is no id to act on. */
   readonly ready = computed(() => !!this.subject()?.agendaItemDetailsID);
   readonly open = signal(false);
   actionsBank: DetailsAction[] = [];
 
+  /** Anyone may be shown the topic (a document's command opens it for members too); only the
+   * secretary-general is offered the workflow actions. */
   ngOnInit(): void {
     this.actionsBank = this.bank.allowed()
       ? [
@@ -81,9 +82,12 @@ export class BankTopicDetailsPage implements OnInit, PageHooks {
         ]
       : [];
     const id = Number(this.id());
-    if (!this.bank.allowed() || !id) return;
+    if (!id) return;
     this.subjectProvider.getBankSubjectDetails(id).subscribe({
-      next: (answer) => this.subject.set(answer && typeof answer === 'object' ? answer : null),
+      next: (answer) => {
+        this.subject.set(answer && typeof answer === 'object' ? answer : null);
+        this.answered.set(true);
+      },
       error: (failure: unknown) => this.errorLog.logError(failure),
     });
   }

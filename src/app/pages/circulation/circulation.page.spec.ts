@@ -19,11 +19,10 @@ describe('circulationScope', () => {
     ['u', 'u1', ''],
     ['sg', 'sg1', 'All'],
     ['b', 'b1', 'All'],
-    ['bs', 'bs1', 'All'],
-    // A role the app does not know is asked for the member's own scope, never for every one.
-    ['x', 'x1', 'x1'],
-    ['nothing', 'm1', null],
-    ['m', 'nothing', null],
+    // Any other role asks for every circulation, and the server answers for it.
+    ['x', 'x1', 'All'],
+    ['nothing', 'm1', 'All'],
+    ['', 'm1', 'All'],
   ])('role %s of %s asks for %j', (role, user, scope) => {
     expect(circulationScope(role, user)).toBe(scope);
   });
@@ -94,7 +93,7 @@ describe('CirculationPage', () => {
     answer(1, 7);
   });
 
-  it('a failed search says so and shows none of the rows of the search before', async () => {
+  it('a failed search says so and keeps the rows and the count it had', async () => {
     vi.useFakeTimers();
     answer(1, 7);
     await settle(bed);
@@ -105,7 +104,8 @@ describe('CirculationPage', () => {
       .flush('', { status: 500, statusText: 'Server Error' });
     await settle(bed);
     expect(bed.text()).toContain('عذرا، تعذر تحميل القائمة. حاول مرة أخرى');
-    expect(cards()).toBe(0);
+    expect(cards()).toBe(5);
+    expect(bed.text()).toContain('عدد التعاميم: 7');
   });
 
   it('a failed next page is asked for again, not skipped', async () => {
@@ -123,10 +123,11 @@ describe('CirculationPage', () => {
     expect(cards()).toBe(10);
   });
 
-  it('only the memo column opens the letter in the viewer', async () => {
+  it('a card offers the memo column alone, and only it opens the letter in the viewer', async () => {
     answer(1, 1);
     await settle(bed);
     const card = bed.fixture.nativeElement.querySelector('article.card') as HTMLElement;
+    expect(card.querySelectorAll('.columns > *')).toHaveLength(1);
     card.click();
     expect(bed.pdf.goToPDFById).not.toHaveBeenCalled();
     (card.querySelector('button.column') as HTMLElement).click();
@@ -134,12 +135,12 @@ describe('CirculationPage', () => {
   });
 });
 
-describe('CirculationPage without a stored user', () => {
-  const bed = useListPageBed(CirculationPage, { user: null, role: null });
+describe('CirculationPage without a stored role', () => {
+  const bed = useListPageBed(CirculationPage, { role: null });
 
-  it('asks for nothing', async () => {
+  it('asks for every circulation', async () => {
+    bed.http.expectOne(url(1, '%25', 'All')).flush([]);
     await settle(bed);
-    bed.http.expectNone(() => true);
     expect(bed.text()).toContain('لا توجد تعاميم');
   });
 });

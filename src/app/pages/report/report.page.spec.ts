@@ -179,6 +179,42 @@ describe('the letter lists', () => {
     expect(page.correspondences().map((r) => r.lastSubletter)).toEqual([null, 'ملاحظة']);
   });
 
+  it.each([
+    ['secretariat', ReportPage, GS],
+    ['in/out', CorrespondencePage, IN_OUT],
+  ])(
+    'the %s list keeps its rows and count through a failed refill and tells the app',
+    async (_name, component, base) => {
+      await openList(component);
+      await answerList(base, rows([1, 2, 3, 4, 5], 6));
+      answerLastNotes();
+      // A failed further page stays quiet.
+      page.loadData();
+      await settle(300);
+      lists(base)[0].flush(null, { status: 500, statusText: 'Error' });
+      await settle();
+      expect(bed.errorLog.logError).not.toHaveBeenCalled();
+
+      page.onInput({ target: { value: 'ميزانية' } } as unknown as Event);
+      await settle(1000);
+      // While the new search runs, the rows it will replace stay.
+      expect(fixture.nativeElement.querySelectorAll('.letter')).toHaveLength(5);
+      lists(base)[0].flush(null, { status: 500, statusText: 'Error' });
+      await settle();
+      expect(fixture.nativeElement.querySelectorAll('.letter')).toHaveLength(5);
+      expect(query(fixture, '.count')!.textContent).toContain('6');
+      expect(query(fixture, '.empty')).toBeNull();
+      expect(query(fixture, '.loading')).toBeNull();
+      expect(bed.errorLog.logError).toHaveBeenCalledTimes(1);
+      expect(bed.errorLog.logError.mock.calls[0][0]).toMatchObject({ status: 500 });
+      // The letters shown are the earlier criteria's: no further page is offered or asked.
+      expect(query(fixture, 'ion-infinite-scroll')).toBeNull();
+      page.loadData();
+      await settle(300);
+      expect(lists(base)).toEqual([]);
+    },
+  );
+
   it('a failed first refill shows the empty message, not a blank page', async () => {
     await openList(ReportPage);
     lists(GS)[0].flush(null, { status: 500, statusText: 'Error' });

@@ -5,6 +5,7 @@ import { AppEvents } from '../../core/events.service';
 import { TabBarService } from '../../core/tab-bar.service';
 import { SearchAgenda } from '../../models';
 import { Keyboard, PlatformReady } from '../../platform/services';
+import { stubPickerViewWatch } from '../../shared/components/picker-locale.testing';
 import { API, settle, useListPageBed } from '../../shared/pages/list-page.testing';
 import { SearchPage, correctedDateTo, fromPicker, pickerText } from './search.page';
 
@@ -125,6 +126,24 @@ describe('SearchPage', () => {
     expect(form.dateTo).not.toBe(from);
     await vi.advanceTimersByTimeAsync(1);
     expect(form.dateTo).toBe(from);
+  });
+
+  describe('pickers', () => {
+    stubPickerViewWatch();
+
+    it("format dates and years with the app's locale, not the phone's", async () => {
+      lists();
+      const el = bed.fixture.nativeElement as HTMLElement;
+      const locale = () =>
+        (el.querySelector('ion-datetime') as Element & { locale?: string }).locale;
+      bed.page.togglePicker('dateFrom');
+      await settle(bed);
+      expect(locale()).toBe('ar');
+      bed.page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: '1' } }));
+      bed.page.togglePicker('legYear');
+      await settle(bed);
+      expect(locale()).toBe('ar');
+    });
   });
 
   it('a tab change gives both forms fresh objects and keeps the segment and the lists', () => {

@@ -24,6 +24,7 @@ import { Keyboard, PlatformReady } from '../../platform/services';
 import { LegislationProvider } from '../../providers/legislation.provider';
 import { SenderProvider } from '../../providers/sender.provider';
 import { MultiSelectComponent } from '../../shared/components/multi-select/multi-select.component';
+import { pickerLocale } from '../../shared/components/picker-locale';
 
 const TO_DATE_FIX_MS = 200;
 
@@ -123,8 +124,8 @@ export class SearchPage implements PageHooks {
   protected readonly senderId = (s: SenderInfo) => s.senderId;
   protected readonly typeText = (t: DecisionTypeInfo) => t.decisionType;
   protected readonly typeId = (t: DecisionTypeInfo) => t.decisionTypeID;
-  /** Western digits whatever the language. */
-  protected readonly pickerLocale = this.helper.language === 'ar' ? 'ar-u-nu-latn' : 'en-US';
+  /** Set once: a later change of language leaves the pickers as they were made. */
+  protected readonly pickerLocale = pickerLocale(this.helper.language);
 
   constructor() {
     addIcons({ calendarOutline });

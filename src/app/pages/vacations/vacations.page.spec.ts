@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
+import { HelperProvider } from '../../core/helper.provider';
+import { stubPickerViewWatch } from '../../shared/components/picker-locale.testing';
 import { MemberPageBed, memberPageBed } from '../../shared/pages/member-page.testing';
 import { Vacation, VacationContact, VacationContactType } from '../../models';
 import { canChange, dayOfText, localDay } from './vacation-days';
@@ -257,6 +259,26 @@ describe('VacationsPage', () => {
     list().flush([LIST[0], LIST[2]]);
     expect(page.selectItem()).toBeUndefined();
     expect(page.dateRange()).toEqual({ from: '', to: '' });
+  });
+
+  describe('date picker', () => {
+    stubPickerViewWatch();
+
+    it.each([
+      ['ar', 'ar'],
+      ['en', 'en'],
+    ])('in language %s formats with the locale %s', async (language, locale) => {
+      load();
+      TestBed.inject(HelperProvider).language = language;
+      (el().querySelector('.date-from') as HTMLElement).click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      // The modal goes to the document's end, after any left by an earlier test.
+      const picker = [...document.querySelectorAll('ion-modal.date-picker ion-datetime')].at(-1) as
+        (Element & { locale?: string }) | undefined;
+      expect(picker?.locale).toBe(locale);
+    });
   });
 
   it('moves a to-date before the from-date to the from-date, 200 ms later', () => {

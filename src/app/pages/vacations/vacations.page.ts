@@ -49,6 +49,7 @@ import {
 } from '../../shared/components/month-calendar/month-calendar.component';
 import { ContactKindsComponent } from '../../shared/components/contact-kinds/contact-kinds.component';
 import { ContactRowComponent } from '../../shared/components/contact-row/contact-row.component';
+import { pickerLocale } from '../../shared/components/picker-locale';
 import { openRowMenu } from '../../shared/pages/row-menu';
 import { ContactDeletion } from '../confirm-delete-modal/confirm-delete-modal.page';
 import { canChange, dayOfText, localDay, postedDay } from './vacation-days';
@@ -164,6 +165,7 @@ export class VacationsPage implements AfterViewInit, PageHooks {
   private readonly reportFailure = (failure: unknown) => this.errorLog.logError(failure);
   protected readonly canChange = (v: Vacation) => canChange(v.dateTo, this.today);
   protected readonly dayOf = dayOfText;
+  protected readonly pickerLocale = pickerLocale;
 
   constructor() {
     addIcons({ addCircle, create, ellipsisVertical, trash });

@@ -16,6 +16,7 @@ import { Observable, tap } from 'rxjs';
 import { AppUtility } from '../../core/app-utility';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
+import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
@@ -69,6 +70,7 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
   private readonly navigation = inject(NavigationService);
   private readonly nav = inject(IonNav);
   private readonly doors = inject(LetterDoors);
+  private readonly errorLog = inject(ErrorLog);
   private readonly appUtility = new AppUtility();
   private readonly destroyRef = inject(DestroyRef);
   protected readonly helper = inject(HelperProvider);
@@ -83,6 +85,8 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
   /** A refill is running: the loading image shows and the empty message waits. */
   readonly isLoading = signal(false);
   readonly isToastShowing = signal(false);
+  /** The last refill failed: the letters shown are the earlier criteria's, with no further page. */
+  readonly refillFailed = signal(false);
   searchCorrespondence = new SearchCorrespondence();
 
   protected readonly list: PagedList<AgendaLetter>;
@@ -138,18 +142,19 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
     this.authGard.canActivate();
   }
 
-  /** Refill from the first page with the current criteria. */
+  /** Refill from the first page with the current criteria; the rows shown stay until it is in. */
   async fillCorrespondences(): Promise<void> {
     this.isLoading.set(true);
-    const result = await this.list.reload();
+    this.refillFailed.set(false);
+    const result = await this.list.refresh();
     if (result === 'stale') return;
     this.isLoading.set(false);
-    const rows = this.correspondences();
-    // A failed refill has emptied the list too: the empty message shows rather than a blank page.
+    // A failed refill changes nothing else: rows, count and message stay as they were.
     if (result !== 'loaded') {
-      this.hasCorrespondences.set(false);
+      this.refillFailed.set(true);
       return;
     }
+    const rows = this.correspondences();
     this.hasCorrespondences.set(rows.length > 0);
     if (!rows.length) {
       this.totalCount.set(0);
@@ -161,6 +166,10 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
   /** The next page, after a short wait; at the end only the end-of-list toast. */
   loadData(event?: ListLoader): void {
     this.later(async () => {
+      if (this.refillFailed()) {
+        event?.complete();
+        return;
+      }
       const count = this.correspondences().length;
       if (count > 0 && count >= this.totalCount()) {
         event?.complete();
@@ -262,12 +271,19 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
       size,
       page,
     ];
+    const firstPage = page === this.settings.pageBase;
     return this.fetch(query, c).pipe(
-      tap((rows) => {
-        if (page !== this.settings.pageBase || !Array.isArray(rows) || !rows.length) return;
-        const total = Number(rows[0]?.totalCount) || 0;
-        this.totalCount.set(total);
-        this.totalPages.set(pagesFor(total, size));
+      tap({
+        next: (rows) => {
+          if (!firstPage || !Array.isArray(rows) || !rows.length) return;
+          const total = Number(rows[0]?.totalCount) || 0;
+          this.totalCount.set(total);
+          this.totalPages.set(pagesFor(total, size));
+        },
+        // The list catches the failure to keep its rows; the user still hears of a failed refill.
+        error: (failure: unknown) => {
+          if (firstPage) this.errorLog.logError(failure);
+        },
       }),
     );
   }

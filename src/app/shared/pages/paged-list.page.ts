@@ -65,12 +65,20 @@ export abstract class PagedListPage<T> implements PageHooks, AfterViewInit {
   readonly rows = this.list.rows;
   readonly totalCount = computed(() => (this.rows().length ? this.countOf(this.rows()[0]) : 0));
   readonly totalPages = computed(() => Math.ceil(this.totalCount() / new AppUtility().pageSize));
-  /** The first page is under way. */
-  readonly isLoading = computed(() => this.list.loading() && this.rows().length === 0);
+  /** A first page is under way: at the start, after a search or after an action. */
+  private readonly refilling = signal(false);
+  /** Whether the loading image shows over the rows kept while a new search runs. */
+  protected readonly loaderOverRows: boolean = true;
+  readonly isLoading = computed(
+    () => this.refilling() && (this.loaderOverRows || this.rows().length === 0),
+  );
   /** The latest first page could not be read. */
   readonly loadFailed = signal(false);
-  /** Offered while further pages may come. */
-  readonly hasMore = computed(() => this.rows().length > 0 && !this.list.ended());
+  /** Offered while further pages may come; not after a failed search, whose rows are the old
+   * list's: the next search brings a list again. */
+  readonly hasMore = computed(
+    () => this.rows().length > 0 && !this.list.ended() && !this.loadFailed(),
+  );
 
   private searchTimer?: ReturnType<typeof setTimeout>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -99,10 +107,14 @@ export abstract class PagedListPage<T> implements PageHooks, AfterViewInit {
     this.tabBar.hide();
   }
 
-  /** Page 1 again; the rows of the previous list go at once, so none stays under a new search. */
+  /** Page 1 again; the rows and the count shown stay until it arrives, and stay if it fails. */
   async fill(): Promise<void> {
     this.loadFailed.set(false);
-    const result = await this.list.reload();
+    this.refilling.set(true);
+    const result = await this.list.refresh();
+    // A newer search took over; its own answer settles the page.
+    if (result === 'stale') return;
+    this.refilling.set(false);
     if (result === 'failed') this.loadFailed.set(true);
   }
 
@@ -110,6 +122,10 @@ export abstract class PagedListPage<T> implements PageHooks, AfterViewInit {
   async loadData(event?: Event): Promise<void> {
     const loader = footerLoader(event);
     await this.wait(NEXT_PAGE_WAIT_MS);
+    if (this.loadFailed()) {
+      loader?.complete();
+      return;
+    }
     if (this.rows().length > 0 && this.list.ended()) {
       loader?.complete();
       this.showEndToast();
