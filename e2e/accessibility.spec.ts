@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { CardList } from './pages/search';
 import { ContactUsScreen } from './pages/contact-us';
 import { LetterDetailsScreen, LetterListScreen, LetterNotesScreen } from './pages/letters';
-import { AgendaScreen } from './pages/meetings';
+import { AgendaScreen, MembersScreen } from './pages/meetings';
 import { MeetingNotesScreen, NotesScreen, RepliesScreen } from './pages/notes';
 import {
   CirculationResultsScreen,
@@ -61,6 +61,14 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await tabs.open('menu');
     await new ContactUsScreen(page).openFromMenu();
     await expectAccessible(page, 'contact-us');
+    await back(page, 'app-contact-us');
+
+    // A search field with text shows its clear button.
+    await openMenuEntry(page, tabs, 'الأعضاء');
+    const members = new MembersScreen(page);
+    await members.search.fill('أحمد');
+    await expect(members.rows).toHaveCount(1);
+    await expectAccessible(page, 'members-searched');
   });
 
   test('the subject pages, their texts and the poll', async ({ page, server }) => {

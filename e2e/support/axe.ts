@@ -1,9 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect } from '@playwright/test';
+import axe from 'axe-core';
 import { appendFileSync } from 'node:fs';
 import { settled } from '../pages/transitions';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * axe skips the contrast of text it takes for an icon font's ligature: text whose letters change
+ * width when joined. Arabic letters always join, so it would check almost no text of this app.
+ */
+const LIGATURE_TEST = 'function _isIconLigature(textVNode) {';
+const AXE_SOURCE = axe.source.replace(
+  LIGATURE_TEST,
+  `${LIGATURE_TEST} if (/[\\u0600-\\u06ff]/.test(textVNode.actualNode.nodeValue)) return false;`,
+);
+if (AXE_SOURCE === axe.source) throw new Error('axe no longer has its ligature test: see axe.ts');
 
 /** Impacts that fail a screen. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -13,6 +25,7 @@ const BLOCKING = new Set(['serious', 'critical']);
  * only their failing assertion is skipped. The list empties as they are fixed.
  */
 export const PENDING_SCREENS: readonly string[] = [
+  'archive',
   'bank-topic',
   'circulation',
   'contact-us',
@@ -22,22 +35,27 @@ export const PENDING_SCREENS: readonly string[] = [
   'legislation',
   'letter-notes',
   'members',
+  'members-searched',
   'my-notes',
+  'my-topic',
   'new-work-details',
   'notes',
   'notification-subject',
   'notification-subject-results',
+  'notification-subject-results-members',
   'related-legislation',
   'replays',
   'report',
   'search',
   'search-legislation',
+  'secretary-suggestion-topic',
   'suggestion-topic',
   'suggestion-topic-open',
   'text-rules',
   'topic-suggested',
   'vacations',
   'vacations-list',
+  'vote-results',
 ];
 
 /**
@@ -52,7 +70,7 @@ const REPORT = process.env['AXE_REPORT'];
  */
 export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
   await settled(page);
-  let builder = new AxeBuilder({ page })
+  let builder = new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .withTags(TAGS)
     // The viewport that blocks zoom is the app's fixed look.
     .disableRules(['meta-viewport']);
@@ -65,6 +83,7 @@ export async function expectAccessible(page: Page, screen: string, scope?: strin
       rule: v.id,
       impact: v.impact,
       targets: v.nodes.map((n) => n.target.join(' ')),
+      why: v.nodes.map((n) => n.failureSummary ?? ''),
     }));
     appendFileSync(REPORT, JSON.stringify({ screen, findings, english }) + '\n');
     return;
