@@ -25,37 +25,21 @@ const BLOCKING = new Set(['serious', 'critical']);
  * only their failing assertion is skipped. The list empties as they are fixed.
  */
 export const PENDING_SCREENS: readonly string[] = [
-  'archive',
   'bank-topic',
   'circulation',
   'contact-us',
   'correspondence',
-  'edit-privacy-modal',
-  'favorite-topic',
   'legislation',
   'letter-notes',
-  'members',
-  'members-searched',
   'my-notes',
-  'my-topic',
-  'new-work-details',
   'notes',
   'notification-subject',
   'notification-subject-results',
-  'notification-subject-results-members',
   'related-legislation',
   'replays',
   'report',
   'search',
   'search-legislation',
-  'secretary-suggestion-topic',
-  'suggestion-topic',
-  'suggestion-topic-open',
-  'text-rules',
-  'topic-suggested',
-  'vacations',
-  'vacations-list',
-  'vote-results',
 ];
 
 /**
