@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ForgotPasswordScreen } from './pages/forgot-password';
 import { HomeScreen } from './pages/home';
-import { LetterDialog, LetterListScreen, closeAlert } from './pages/letters';
+import { LetterListScreen, closeAlert } from './pages/letters';
 import { LoginScreen } from './pages/login';
 import { AgendaScreen } from './pages/meetings';
 import { NewPasswordScreen } from './pages/new-password';
@@ -141,11 +141,7 @@ test.describe('every form is filled and sent with the keyboard alone', () => {
     const list = new LetterListScreen(page, 'report');
     await expect(list.cards).toHaveCount(5);
 
-    await list.search.fill('سري');
-    await expect(list.cards).toHaveCount(1);
-    await list.column(list.cards.first(), 'memo').click();
-    const password = new LetterDialog(page, 'password-modal');
-    await password.waitShown();
+    const password = await list.openSecretMemo();
     await typeInto(page, password.root.locator('ion-input input'), SECRET_PASSWORD);
     await press(page, password.button('إرسال'));
     await password.waitClosed();
@@ -154,11 +150,7 @@ test.describe('every form is filled and sent with the keyboard alone', () => {
     await viewer.press('إغلاق');
 
     await list.search.fill('');
-    const budget = list.card('اعتماد الميزانية التكميلية');
-    await list.column(budget, 'fold').click();
-    await list.action(budget, 'قسم الجلسات').click();
-    const wf = new LetterDialog(page, 'wf-modal');
-    await wf.waitShown();
+    const wf = await list.openWorkflow('اعتماد الميزانية التكميلية', 'قسم الجلسات');
     await typeInto(page, wf.root.locator('textarea'), 'للعرض على الجلسة');
     await press(page, wf.button('إرسال'));
     await closeAlert(page, 'تمت العملية بنجاح');

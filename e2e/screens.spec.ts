@@ -179,20 +179,14 @@ test.describe('the dialogs read right to left', () => {
     const list = new LetterListScreen(page, 'report');
     await expect(list.cards).toHaveCount(5);
 
-    await list.search.fill('سري');
-    await expect(list.cards).toHaveCount(1);
-    await list.column(list.cards.first(), 'memo').click();
-    const password = new LetterDialog(page, 'password-modal');
+    const password = await list.openSecretMemo();
     await readsRightToLeft(page, password.root, 'dir-password-modal');
     await expectAccessible(page, 'password-modal', 'ion-modal');
     await password.button('إلغاء').click();
     await password.waitClosed();
 
     await list.search.fill('');
-    const budget = list.card('اعتماد الميزانية التكميلية');
-    await list.column(budget, 'fold').click();
-    await list.action(budget, 'قسم الجلسات').click();
-    const wf = new LetterDialog(page, 'wf-modal');
+    const wf = await list.openWorkflow('اعتماد الميزانية التكميلية', 'قسم الجلسات');
     await readsRightToLeft(page, wf.root, 'dir-wf-modal');
     await expectAccessible(page, 'wf-modal', 'ion-modal');
     await wf.button('إلغاء').click();
