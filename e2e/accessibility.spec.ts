@@ -15,6 +15,7 @@ import {
   openMenuEntry,
 } from './pages/notifications';
 import { ProfileScreen } from './pages/profile';
+import { SettingScreen } from './pages/setting';
 import {
   FavoritesScreen,
   NamedScreen,
@@ -53,6 +54,12 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     const vacations = new VacationsScreen(page);
     await vacations.openFromMenu();
     await expectAccessible(page, 'vacations');
+    await vacations.type.click();
+    const types = page.locator('ion-alert');
+    await expect(types.getByRole('radio').first()).toBeVisible();
+    await expectAccessible(page, 'vacations-type', 'ion-alert');
+    await types.getByRole('button', { name: 'الغاء' }).click();
+    await expect(types).toHaveCount(0);
     await vacations.listTab.click();
     await expect(vacations.rows.first()).toBeVisible();
     await expectAccessible(page, 'vacations-list');
@@ -69,6 +76,14 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await members.search.fill('أحمد');
     await expect(members.rows).toHaveCount(1);
     await expectAccessible(page, 'members-searched');
+    await back(page, 'app-members');
+
+    await tabs.open('menu');
+    const setting = new SettingScreen(page);
+    await setting.openFromMenu();
+    await setting.fill(USERS.member.password, 'Changed 1!', 'Changed 2!');
+    await expect(setting.root.locator('.field-error').first()).toBeVisible();
+    await expectAccessible(page, 'setting-errors');
   });
 
   test('the subject pages, their texts and the poll', async ({ page, server }) => {

@@ -26,10 +26,8 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 export const PENDING_SCREENS: readonly string[] = [
   'bank-topic',
-  'circulation',
   'contact-us',
   'correspondence',
-  'legislation',
   'letter-notes',
   'my-notes',
   'notes',
@@ -49,8 +47,9 @@ export const PENDING_SCREENS: readonly string[] = [
 const REPORT = process.env['AXE_REPORT'];
 
 /**
- * Runs axe on the page as it stands and fails on any serious or critical finding.
- * `scope` narrows the check to one part of the page, e.g. the dialog in front.
+ * Runs axe on the page as it stands and fails on any serious or critical finding, and on any
+ * control that a screen reader would name without Arabic. `scope` narrows the check to one part
+ * of the page, e.g. the dialog in front.
  */
 export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
   await settled(page);
