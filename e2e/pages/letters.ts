@@ -38,6 +38,26 @@ export class LetterListScreen {
   action(card: Locator, text: string): Locator {
     return card.locator('.action').filter({ hasText: text });
   }
+
+  /** Narrows the list to the secret letter and opens its memo, which asks for the password. */
+  async openSecretMemo(): Promise<LetterDialog> {
+    await this.search.fill('سري');
+    await expect(this.cards).toHaveCount(1);
+    await this.column(this.cards.first(), 'memo').click();
+    const dialog = new LetterDialog(this.page, 'password-modal');
+    await dialog.waitShown();
+    return dialog;
+  }
+
+  /** Unfolds a letter's actions and opens one, which asks for a note. */
+  async openWorkflow(subject: string, action: string): Promise<LetterDialog> {
+    const letter = this.card(subject);
+    await this.column(letter, 'fold').click();
+    await this.action(letter, action).click();
+    const dialog = new LetterDialog(this.page, 'wf-modal');
+    await dialog.waitShown();
+    return dialog;
+  }
 }
 
 /** ReportDetailsPage or CorrespondenceDetailsPage in front. */

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ArabicSearchbarDirective } from '../../shared/components/arabic-searchbar.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, debounceTime, startWith, switchMap, tap } from 'rxjs';
@@ -35,6 +36,7 @@ const ALL = '%';
     FormatDatePipe,
     IonToolbar,
     IonSearchbar,
+    ArabicSearchbarDirective,
     IonContent,
     FavoriteStarComponent,
   ],

@@ -17,6 +17,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ArabicSearchbarDirective } from '../../shared/components/arabic-searchbar.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -46,6 +47,7 @@ export function filterMembers(members: readonly MemberInfo[], text: string): Mem
     IonToolbar,
     IonTitle,
     IonSearchbar,
+    ArabicSearchbarDirective,
     IonContent,
     IonList,
     IonItem,

@@ -62,18 +62,30 @@ describe('SuggestionTopicPage', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const cardHeads = () => Array.from(el().querySelectorAll<HTMLButtonElement>('.card-head'));
+  const cardHeads = () => Array.from(el().querySelectorAll<HTMLElement>('.card-head'));
+  const selectAll = () => el().querySelector<HTMLElement>('.select-all')!;
   const button = (label: string) =>
     Array.from(el().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
       b.textContent!.includes(label),
     )!;
   const flushPromises = () => new Promise((resolve) => setTimeout(resolve));
+  /** The toolkit draws its boxes, and their ticks, on the next frame. */
+  const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  /** Taps the boxes in turn as a user would, once the toolkit has drawn them. */
+  async function tap(...boxes: HTMLElement[]): Promise<void> {
+    for (const box of boxes) {
+      await drawn();
+      box.click();
+      fixture.detectChanges();
+    }
+    await drawn();
+  }
 
   describe('decisions', () => {
-    it('posts the chosen ids in list order with the status and meeting, then reloads unticked', () => {
+    it('posts the chosen ids in list order with the status and meeting, then reloads unticked', async () => {
       open();
       load();
-      [0, 2, 3].forEach((i) => cardHeads()[i].click());
+      await tap(...[0, 2, 3].map((i) => cardHeads()[i]));
       button('delay').click();
       const post = bed.http.expectOne(UPDATE);
       expect(JSON.stringify(post.request.body)).toBe(
@@ -81,6 +93,7 @@ describe('SuggestionTopicPage', () => {
       );
       post.flush(true);
       load([suggested(1, 3), suggested(2, 2), suggested(3, 3), suggested(4, 3)]);
+      await drawn();
       expect(cardHeads().map((h) => h.getAttribute('aria-checked'))).toEqual([
         'false',
         'false',
@@ -92,21 +105,20 @@ describe('SuggestionTopicPage', () => {
     it.each([
       ['accepted', 2],
       ['rejected', 4],
-    ])('"%s" posts status %s', (label, status) => {
+    ])('"%s" posts status %s', async (label, status) => {
       open();
       load();
-      cardHeads()[1].click();
+      await tap(cardHeads()[1]);
       button(label).click();
       expect(bed.http.expectOne(UPDATE).request.body.subjectStatus).toBe(status);
     });
 
-    it('asks for a choice when none is ticked, also before the first list', () => {
+    it('asks for a choice when none is ticked, also before the first list', async () => {
       open();
       button('accepted').click();
       expect(alerts.alert).toHaveBeenCalledWith(NONE_CHOSEN_MESSAGE);
       load();
-      el().querySelector<HTMLButtonElement>('.select-all')!.click();
-      el().querySelector<HTMLButtonElement>('.select-all')!.click();
+      await tap(selectAll(), selectAll());
       button('accepted').click();
       expect(alerts.alert).toHaveBeenCalledTimes(2);
     });
@@ -114,28 +126,29 @@ describe('SuggestionTopicPage', () => {
     it('ignores a second decision while one is posted, and keeps the ticks after a failure', async () => {
       open();
       load();
-      cardHeads()[0].click();
+      await tap(cardHeads()[0]);
       button('accepted').click();
       button('accepted').click();
       const post = bed.http.expectOne(UPDATE);
       post.flush(null, { status: 500, statusText: 'Server Error' });
       fixture.detectChanges();
+      await drawn();
       expect(cardHeads()[0].getAttribute('aria-checked')).toBe('true');
-      await flushPromises();
       expect(bed.unhandled).toHaveBeenCalledTimes(1);
       button('accepted').click();
       bed.http.expectOne(UPDATE).flush(true);
       load();
     });
 
-    it('ticks select-all when every card is ticked, and unticks it with any card', () => {
+    it('ticks select-all when every card is ticked, and unticks it with any card', async () => {
       open();
       load();
-      cardHeads().forEach((h) => h.click());
+      await tap(...cardHeads());
       expect(page.selectAll()).toBe(true);
-      cardHeads()[1].click();
+      expect(selectAll().getAttribute('aria-checked')).toBe('true');
+      await tap(cardHeads()[1]);
       expect(page.selectAll()).toBe(false);
-      el().querySelector<HTMLButtonElement>('.select-all')!.click();
+      await tap(selectAll());
       expect(page.subjects()!.every((s) => s.checkModel)).toBe(true);
     });
   });

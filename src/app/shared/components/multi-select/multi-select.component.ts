@@ -1,5 +1,6 @@
 import { Component, computed, input, model, signal } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ArabicSearchbarDirective } from '../arabic-searchbar.directive';
 
 /** Items whose text holds the typed text; an empty text keeps them all. */
 export function filterChoices<T>(
@@ -19,7 +20,7 @@ export function filterChoices<T>(
   selector: 'app-multi-select',
   templateUrl: 'multi-select.component.html',
   styleUrl: 'multi-select.component.scss',
-  imports: [IonSearchbar],
+  imports: [IonSearchbar, ArabicSearchbarDirective],
 })
 export class MultiSelectComponent<T> {
   readonly items = input.required<readonly T[]>();

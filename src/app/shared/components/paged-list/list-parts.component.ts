@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ArabicSearchbarDirective } from '../arabic-searchbar.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +15,7 @@ import { LIST_FAILED_MESSAGE } from '../../lists/list-messages';
 /** The search bar of a paged list and the count of its matching rows, under the title bar. */
 @Component({
   selector: 'app-list-search',
-  imports: [IonToolbar, IonSearchbar],
+  imports: [IonToolbar, IonSearchbar, ArabicSearchbarDirective],
   template: `<ion-toolbar class="sub-header">
     <ion-searchbar
       mode="md"

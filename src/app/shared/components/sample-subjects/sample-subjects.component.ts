@@ -2,6 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../../core/navigation.service';
+import { STATE_COLOURS } from '../status-colours';
 
 export interface SampleSubject {
   title: string;
@@ -24,7 +25,10 @@ export const SAMPLE_SUBJECTS: readonly SampleSubject[] = [
   'rejected',
 ].map((status) => ({ ...SAMPLE, status }));
 
-const COLORS: Record<string, string> = { accepted: '#40c9c4', rejected: '#c94063' };
+const COLORS: Record<string, string> = {
+  accepted: STATE_COLOURS.approved,
+  rejected: STATE_COLOURS.postponed,
+};
 
 /** The four fixed sample subject cards; `rejectedKey` names the text of a rejected card's state. */
 @Component({

@@ -1,13 +1,14 @@
 import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SubjectStatus } from '../../../models';
+import { STATE_COLOURS } from '../status-colours';
 
 /** Status words are looked up under themselves, leading blank included; neither dictionary holds them. */
 const STATUSES: Partial<Record<number, { word: string; color: string }>> = {
-  [SubjectStatus.New]: { word: ' جديد', color: '#7e7a7a' },
-  [SubjectStatus.Approved]: { word: ' معتمد', color: '#40c9c4' },
-  [SubjectStatus.Postponed]: { word: ' مؤجل', color: '#c94063' },
-  [SubjectStatus.Redirect]: { word: ' إعادة توجيه', color: '#4873a6' },
+  [SubjectStatus.New]: { word: ' جديد', color: STATE_COLOURS.fresh },
+  [SubjectStatus.Approved]: { word: ' معتمد', color: STATE_COLOURS.approved },
+  [SubjectStatus.Postponed]: { word: ' مؤجل', color: STATE_COLOURS.postponed },
+  [SubjectStatus.Redirect]: { word: ' إعادة توجيه', color: STATE_COLOURS.redirected },
 };
 
 /** The status line of a suggested subject, in the colour of its status; none outside 1 to 4. */
