@@ -12,7 +12,6 @@ import {
   ResultMembersScreen,
   ResultNotesScreen,
   VoteScreen,
-  openMenuEntry,
 } from './pages/notifications';
 import { ProfileScreen } from './pages/profile';
 import { SettingScreen } from './pages/setting';
@@ -27,6 +26,7 @@ import { settled } from './pages/transitions';
 import { VacationsScreen } from './pages/vacations';
 import { ViewerWindow } from './pages/viewer';
 import { expectAccessible } from './support/axe';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn, signInHome } from './support/sign-in';
 
@@ -71,7 +71,7 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await back(page, 'app-contact-us');
 
     // A search field with text shows its clear button.
-    await openMenuEntry(page, tabs, 'الأعضاء');
+    await openFromMenu(page, tabs, 'الأعضاء');
     const members = new MembersScreen(page);
     await members.search.fill('أحمد');
     await expect(members.rows).toHaveCount(1);
@@ -176,7 +176,7 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
 
   test('the suggested subjects and the circulation results', async ({ page, server }) => {
     const tabs = await signIn(page, server, USERS.special);
-    await openMenuEntry(page, tabs, 'المواضيع المقترحة');
+    await openFromMenu(page, tabs, 'المواضيع المقترحة');
     const suggestions = new SuggestionsScreen(page);
     await expect(suggestions.cards).toHaveCount(4);
     await expectAccessible(page, 'suggestion-topic');
@@ -190,12 +190,12 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await back(page, 'app-topic');
     await back(page, 'app-suggestion-topic');
 
-    await openMenuEntry(page, tabs, 'مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     await expect(new CirculationsScreen(page).heads.first()).toBeVisible();
     await expectAccessible(page, 'notification-subject');
     await back(page, 'app-notification-subject');
 
-    await openMenuEntry(page, tabs, 'نتائج مواضيع بالتمرير');
+    await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
     const title = 'مشروع نظام حماية البيانات الشخصية';
     await results.toggle(title);
@@ -216,7 +216,7 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
 
   test('the letters, the topic bank and the profile', async ({ page, server }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await openMenuEntry(page, tabs, 'مراسلات الأمين العام');
+    await openFromMenu(page, tabs, 'مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
     await expect(list.cards).toHaveCount(5);
     await expectAccessible(page, 'report');
@@ -230,12 +230,12 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await back(page, 'app-letter-notes');
     await back(page, 'app-report');
 
-    await openMenuEntry(page, tabs, 'المراسلات');
+    await openFromMenu(page, tabs, 'المراسلات');
     await expect(new LetterListScreen(page, 'correspondence').cards).toHaveCount(5);
     await expectAccessible(page, 'correspondence');
     await back(page, 'app-correspondence');
 
-    await openMenuEntry(page, tabs, 'بنك المواضيع');
+    await openFromMenu(page, tabs, 'بنك المواضيع');
     const bank = new CardList(page, 'app-bank-topic');
     await bank.waitShown();
     await expectAccessible(page, 'bank-topic');
@@ -258,7 +258,7 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await expectAccessible(page, 'search');
     await page.locator('app-search ion-segment-button').filter({ hasText: 'تشريع' }).click();
     await expectAccessible(page, 'search-legislation');
-    await openMenuEntry(page, tabs, 'التشريعات');
+    await openFromMenu(page, tabs, 'التشريعات');
     const legislation = new CardList(page, 'app-legislation');
     await legislation.waitShown();
     await expect(legislation.cards.first()).toBeVisible();
@@ -271,7 +271,7 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await back(page, 'app-related-legislation');
     await back(page, 'app-legislation');
 
-    await openMenuEntry(page, tabs, 'التعاميم');
+    await openFromMenu(page, tabs, 'التعاميم');
     const circulations = new CardList(page, 'app-circulation');
     await circulations.waitShown();
     await expect(circulations.cards.first()).toBeVisible();

@@ -5,13 +5,14 @@ import { LetterListScreen, closeAlert } from './pages/letters';
 import { LoginScreen } from './pages/login';
 import { AgendaScreen } from './pages/meetings';
 import { NewPasswordScreen } from './pages/new-password';
-import { VoteScreen, openMenuEntry } from './pages/notifications';
+import { VoteScreen } from './pages/notifications';
 import { OtpScreen } from './pages/otp';
 import { SettingScreen } from './pages/setting';
 import { TabShell } from './pages/tabs';
 import { VacationsScreen } from './pages/vacations';
 import { VerificationCodeScreen } from './pages/verification-code';
 import { ViewerWindow } from './pages/viewer';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
@@ -137,7 +138,7 @@ test.describe('every form is filled and sent with the keyboard alone', () => {
 
   test('the secret-letter password and the workflow note', async ({ page, server }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await openMenuEntry(page, tabs, 'مراسلات الأمين العام');
+    await openFromMenu(page, tabs, 'مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
     await expect(list.cards).toHaveCount(5);
 

@@ -7,12 +7,13 @@ import { LetterDialog, LetterListScreen } from './pages/letters';
 import { AgendaScreen, ArchiveScreen, CalendarScreen, MembersScreen } from './pages/meetings';
 import { NewPasswordScreen } from './pages/new-password';
 import { NoteMenu, NotesScreen } from './pages/notes';
-import { VoteScreen, VotersDialog, openMenuEntry } from './pages/notifications';
+import { VoteScreen, VotersDialog } from './pages/notifications';
 import { SettingScreen } from './pages/setting';
 import { TabShell } from './pages/tabs';
 import { settled } from './pages/transitions';
 import { VerificationCodeScreen } from './pages/verification-code';
 import { expectAccessible } from './support/axe';
+import { openFromMenu } from './pages/menu';
 import { USERS, expect, test } from './support/fixtures';
 import { signIn, signInHome } from './support/sign-in';
 
@@ -175,7 +176,7 @@ test.describe('the dialogs read right to left', () => {
 
   test('the letter dialogs', async ({ page, server }) => {
     const tabs = await signIn(page, server, USERS.secretary);
-    await openMenuEntry(page, tabs, 'مراسلات الأمين العام');
+    await openFromMenu(page, tabs, 'مراسلات الأمين العام');
     const list = new LetterListScreen(page, 'report');
     await expect(list.cards).toHaveCount(5);
 
