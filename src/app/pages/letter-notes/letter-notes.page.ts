@@ -32,7 +32,7 @@ import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { TabBarService } from '../../core/tab-bar.service';
 import { AgendaLetter, AgendaLetterNote, LetterNoteItem, MemberInfo, PdfType } from '../../models';
 import { LetterProvider } from '../../providers/letter.provider';

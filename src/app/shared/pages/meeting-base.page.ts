@@ -16,7 +16,7 @@ import { tap } from 'rxjs';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import {
   AgendaSubject,
   FavoriteSubject,
