@@ -40,6 +40,14 @@ function floorRules(floor, index) {
         message: 'The app shell sits on top; nothing imports it.',
       },
     ];
+    if (floor === 'shared' && depth === 3) {
+      patterns.push({
+        regex: '^\\.\\./\\.\\./pages/[^/]+\\.page$',
+        allowTypeImports: false,
+        message:
+          'A shared component does not know the page bases: put what it needs of them beside the components.',
+      });
+    }
     if (floor === 'pages' && depth > 1) {
       patterns.push({
         regex: `^${'(\\.\\./)'.repeat(depth - 1)}[^./]`,

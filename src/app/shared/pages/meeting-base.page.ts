@@ -31,6 +31,7 @@ import {
   CardColumn,
   ColumnTap,
 } from '../components/agenda-subject-card/agenda-subject-card.component';
+import type { AgendaScreen } from '../components/agenda-screen';
 import { ViewerBasePage } from './viewer-base.page';
 
 export function emptyFavorite(): FavoriteSubject {
@@ -57,7 +58,10 @@ function isSubjectRecord(subject: AgendaSubject | null | undefined): subject is 
  * pages, the back button and the header's look while the content scrolls.
  */
 @Directive()
-export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, AfterViewInit {
+export abstract class MeetingBasePage
+  extends ViewerBasePage
+  implements OnInit, AfterViewInit, AgendaScreen
+{
   protected readonly navCtrl = inject(IonNav);
   protected readonly navigation = inject(NavigationService);
   protected readonly pdf = inject(PdfProvider);
