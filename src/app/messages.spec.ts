@@ -17,7 +17,7 @@ import {
   DELETED_MESSAGE,
   EDITED_MESSAGE,
   NOTE_NOT_SENT_MESSAGE,
-} from './pages/letter-notes/letter-notes.page';
+} from './pages/letter-notes/letter-note-rules';
 import {
   ENGLISH_ONLY_MESSAGE,
   NOT_VERIFIED_MESSAGE,
