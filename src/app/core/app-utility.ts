@@ -1,4 +1,5 @@
-import { PAGE_SIZE } from '../models';
+// The one module, not the models index: the first download carries only this number.
+import { PAGE_SIZE } from '../models/paging';
 
 /** Percent-encoding of query values and form fields: ASCII letters, digits and -_.!~*'() stay. */
 export function percentEncode(value: string): string {

@@ -1,8 +1,6 @@
 import { DecisionTypeInfo } from './legislation';
 import { SenderInfo } from './letter';
-
-/** Page size of every paged list. */
-export const PAGE_SIZE = 5;
+import { PAGE_SIZE } from './paging';
 
 /** The agenda search form; result pages advance it in place. */
 export class SearchAgenda {
