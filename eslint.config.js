@@ -9,6 +9,66 @@ const IONIC_INDEX = {
   message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.",
 };
 
+// The floors, top to bottom; a file imports only from its own floor or those below it.
+const FLOORS = ['pages', 'shared', 'viewer', 'providers', 'core', 'platform', 'models'];
+
+// Only core/ and providers/ talk to the server; the other floors go through a provider.
+const HTTP_CLIENT = {
+  name: '@angular/common/http',
+  importNames: ['HttpClient'],
+  message: 'Call a provider instead.',
+};
+
+/**
+ * The import rules of one floor's files (specs aside: a test may build its fixture from any
+ * floor). Relative addresses are matched, so each folder depth gets its own climb to src/app.
+ */
+function floorRules(floor, index) {
+  const above = FLOORS.slice(0, index);
+  const http = floor === 'core' || floor === 'providers' ? [] : [HTTP_CLIENT];
+  return [1, 2, 3, 4].map((depth) => {
+    const up = '(\\.\\./)'.repeat(depth);
+    const patterns = [
+      ...above.map((higher) => ({
+        regex: `^${up}${higher}(/|$)`,
+        allowTypeImports: false,
+        message: `${higher}/ is a floor above ${floor}/: import only from your own floor or below (${FLOORS.join(' → ')}).`,
+      })),
+      {
+        regex: `^${up}app(\\.config)?$`,
+        allowTypeImports: false,
+        message: 'The app shell sits on top; nothing imports it.',
+      },
+    ];
+    if (floor === 'shared' && depth === 3) {
+      patterns.push({
+        regex: '^\\.\\./\\.\\./pages/[^/]+\\.page$',
+        allowTypeImports: false,
+        message:
+          'A shared component does not know the page bases: put what it needs of them beside the components.',
+      });
+    }
+    if (floor === 'pages' && depth > 1) {
+      patterns.push({
+        regex: `^${'(\\.\\./)'.repeat(depth - 1)}[^./]`,
+        allowTypeImports: false,
+        message:
+          'A page does not import another page: open it by its registered name, and put what both need in shared/.',
+      });
+    }
+    return {
+      files: [`src/app/${floor}/${'*/'.repeat(depth - 1)}*.ts`],
+      ignores: ['src/**/*.spec.ts'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { paths: [IONIC_INDEX, ...http], patterns },
+        ],
+      },
+    };
+  });
+}
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'reports/**', 'test-results/**', '.angular/**', 'node_modules/**'],
@@ -42,7 +102,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Only core/ and providers/ talk to the server; pages go through a provider.
     files: ['src/app/**/*.ts'],
     ignores: [
       'src/app/core/**',
@@ -51,18 +110,45 @@ module.exports = tseslint.config(
       'src/**/*.spec.ts',
     ],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_INDEX, HTTP_CLIENT] }],
+    },
+  },
+  ...FLOORS.flatMap(floorRules),
+  {
+    // A page's code loads only through the page registry, by name, when it is first opened.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/registry/**', 'src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/\\.page$/]',
+          message: 'Open the page by its registered name (NavigationService) instead.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/environments/*.ts'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            IONIC_INDEX,
-            {
-              name: '@angular/common/http',
-              importNames: ['HttpClient'],
-              message: 'Call a provider instead.',
-            },
+          patterns: [
+            { regex: '^\\.\\./app/', message: 'The build settings know nothing of the app.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The stand-in's routes share records through server/records.ts, never through each other.
+    files: ['server/routes/*.ts'],
+    ignores: ['server/routes/index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\./', message: 'Read shared records through ../records.' }] },
       ],
     },
   },

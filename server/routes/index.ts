@@ -5,6 +5,7 @@ import { registerEvents } from './events';
 import { registerFavorites } from './favorites';
 import { registerForgotPassword } from './forgot-password';
 import { registerImage } from './image';
+import { registerLetterNotes } from './letter-notes';
 import { registerLetters } from './letters';
 import { registerMeetings } from './meetings';
 import { registerMembers } from './members';
@@ -14,6 +15,7 @@ import { registerPdf } from './pdf';
 import { registerPolls } from './polls';
 import { registerPresentation } from './presentation';
 import { registerProfile } from './profile';
+import { registerReplies } from './replies';
 import { registerSearch } from './search';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
@@ -39,8 +41,10 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerMembers,
   registerPolls,
   registerNotes,
+  registerReplies,
   registerTopics,
   registerLetters,
+  registerLetterNotes,
   registerProfile,
   registerSearch,
 ];

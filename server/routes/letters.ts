@@ -3,13 +3,27 @@ import type { Request, Response, Router } from 'express';
 import { mayOpenLetter, mayWorkLetters } from '../access';
 import { bearerToken, ownRecords } from '../auth';
 import type { Store } from '../db';
+import {
+  asId,
+  body,
+  lastNoteOf,
+  letterFiles,
+  letterFor,
+  letters,
+  nextNoteId,
+  noteFor,
+  notes,
+  notesOf,
+  nowText,
+} from '../letter-records';
+import { criteriaOf, pageOf } from '../letter-search';
 import { countEvent, isLocked } from '../limits';
 import { findLetter, rows } from '../records';
 import { queryText, refuse, signedInUser } from '../request';
-import type { LetterNoteRow, LetterRow } from '../rows';
+import type { LetterRow } from '../rows';
 import { grantSecretLetter, secretLetterPassword, WRONG_SECRET_PASSWORDS } from '../secret-letters';
 import { signaturePng } from '../signature-png';
-import { findUser, sameUser, userKey } from '../users';
+import { sameUser, userKey } from '../users';
 
 const EMAIL_SIGN = 38;
 const REQUEST_ACTIONS = new Set([
@@ -30,7 +44,6 @@ const LETTER_ACTIONS = new Set([
 ]);
 /** Actions after which the letter stays on the secretary-general's desk. */
 const KEEPING_ACTIONS = new Set(['corr_save_wf', 'corr_follow_wf', 'corr_reply_wf']);
-const MAX_NOTE_LENGTH = 4000;
 
 // The password setting was first read here; the tests still import it from here.
 export { secretLetterPassword };
@@ -38,142 +51,10 @@ export { secretLetterPassword };
 const NO_SECRET_PASSWORD = 'لا توجد كلمة مرور للمراسلات السرية، الرجاء مراجعة مدير النظام';
 const WRONG_SECRET_PASSWORD = 'كلمة المرور غير صحيحة';
 
-const asId = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
-
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
-}
-
-const letters = (store: Store) => rows(store, 'letters');
-const notes = (store: Store) => rows(store, 'letter-notes');
-const letterFiles = (store: Store) => rows(store, 'letter-files');
-
-function notesOf(store: Store, letterId: number): LetterNoteRow[] {
-  return notes(store).filter((n) => n.letterId === letterId);
-}
-
-function lastNoteOf(store: Store, letterId: number): string {
-  const own = notesOf(store, letterId).filter((n) => n.noteType === 'note');
-  return own.length ? own[own.length - 1].comment : '';
-}
-
-/** "2024-06-20T09:30:00" as the council's server shows a letter's date: "2024/06/20 09:30". */
-function displayDate(iso: string): string {
-  return `${iso.slice(0, 10).replaceAll('-', '/')} ${iso.slice(11, 16)}`.trim();
-}
-
-/**
- * A letter as the app reads it, without the stand-in's own bookkeeping. A secret letter's
- * summary travels only in its details, which need its password.
- */
-function letterFor(store: Store, row: LetterRow, withLastNote: boolean, withBody = !row.isSecret) {
-  return {
-    letterId: row.letterId,
-    taskId: row.taskId,
-    letterNo: row.letterNo,
-    sender: row.sender,
-    dateAdded: displayDate(row.dateAdded),
-    letterSubject: row.letterSubject,
-    letterBody: withBody ? row.letterBody : null,
-    createdBy: row.createdBy,
-    isSecret: row.isSecret,
-    activation: row.activation,
-    decisionTypeID: row.decisionTypeID,
-    countSubletters: notesOf(store, row.letterId).filter((n) => n.noteType === 'note').length,
-    lastSubletter: withLastNote ? lastNoteOf(store, row.letterId) : null,
-  };
-}
-
-function noteFor(store: Store, row: LetterNoteRow) {
-  const author = findUser(store, row.createdBy);
-  return {
-    agendaItemNoteID: row.agendaItemNoteID,
-    comment: row.comment,
-    attachmentFileName: row.attachmentFileName,
-    createdBy: row.createdBy,
-    full_name: author?.full_name ?? '',
-    roleCode: author?.role ?? '',
-    department: row.department,
-    dateAdded: row.dateAdded,
-    noteType: row.noteType,
-  };
-}
-
-/** What a letter list is searched by. */
-interface Criteria {
-  subject: string;
-  from: number;
-  to: number;
-  senders: number[] | null;
-  status: string;
-  size: number;
-  page: number;
-}
-
-/** The list criteria, or undefined (and a 400) when a value is malformed. */
-function criteriaOf(req: Request, res: Response): Criteria | undefined {
-  const from = Date.parse(queryText(req, 'dateFrom'));
-  const to = Date.parse(queryText(req, 'dateTo'));
-  const size = asId(queryText(req, 'pageSize'));
-  const page = asId(queryText(req, 'currentPage'));
-  const senderText = queryText(req, 'senderIds');
-  const senders =
-    senderText === '%' || senderText === '' ? null : senderText.split(',').map((s) => asId(s));
-  if (
-    Number.isNaN(from) ||
-    Number.isNaN(to) ||
-    !(size > 0 && size <= 50) ||
-    Number.isNaN(page) ||
-    senders?.some((s) => Number.isNaN(s))
-  ) {
-    refuse(res, 400, 'The search criteria are not valid.');
-    return undefined;
-  }
-  const subject = queryText(req, 'subject');
-  return {
-    subject: subject === '%' ? '' : subject,
-    from,
-    to,
-    senders,
-    status: queryText(req, 'status') || '%',
-    size,
-    page,
-  };
-}
-
-/** One page of the matching letters, newest first, each row carrying the total. */
-function pageOf(store: Store, rows: LetterRow[], criteria: Criteria, firstPage: number) {
-  const matching = rows
-    .filter(
-      (r) => r.letterSubject.includes(criteria.subject) || r.letterNo.includes(criteria.subject),
-    )
-    .filter((r) => {
-      const at = Date.parse(r.dateAdded);
-      return at >= criteria.from && at <= criteria.to;
-    })
-    .filter((r) => !criteria.senders || criteria.senders.includes(r.senderId))
-    .filter((r) => criteria.status === '%' || r.status === criteria.status)
-    .sort((a, b) => Date.parse(b.dateAdded) - Date.parse(a.dateAdded));
-  const start = (criteria.page - firstPage) * criteria.size;
-  if (start < 0) return [];
-  return matching.slice(start, start + criteria.size).map((r) => ({
-    ...letterFor(store, r, r.kind === 'inout'),
-    totalCount: matching.length,
-  }));
-}
-
-function nowText(): string {
-  return new Date().toISOString().slice(0, 19);
-}
-
-function nextNoteId(store: Store): number {
-  return notes(store).reduce((max, n) => Math.max(max, n.agendaItemNoteID), 8000) + 1;
-}
-
-function body(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
 /**
@@ -330,56 +211,5 @@ export function registerLetters(router: Router, store: Store): void {
     const letter = findLetter(store, asId(queryText(req, 'letterId')));
     if (letter?.isSecret) grantSecretLetter(store, bearerToken(req), letter.letterId);
     res.json('Done');
-  });
-
-  router.post('/api/AgendaLetterNote', (req, res) => {
-    if (!mayWorkLetters(store, res)) return;
-    const note = body(req);
-    const text = note['subletterSubject'];
-    if (typeof text !== 'string' || !text.trim() || text.length > MAX_NOTE_LENGTH) {
-      return refuse(res, 400, 'A note of 1 to 4000 characters is required.');
-    }
-    if (typeof note['createdBy'] !== 'string' || !ownRecords(res, note['createdBy'])) return;
-    const editedId = queryText(req, 'id');
-    if (editedId) {
-      const row = notes(store).find((n) => n.agendaItemNoteID === asId(editedId));
-      if (!row || row.noteType !== 'note') return refuse(res, 404, 'The note was not found.');
-      if (!sameUser(row.createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
-      row.comment = text;
-      store.record('letter-note', note);
-      return void res.json(true);
-    }
-    const letter = letters(store).find((l) => l.letterId === note['letterId']);
-    if (!letter) return refuse(res, 400, 'No such letter.');
-    const row: LetterNoteRow = {
-      agendaItemNoteID: nextNoteId(store),
-      letterId: letter.letterId,
-      noteType: 'note',
-      comment: text,
-      attachmentFileName: '',
-      createdBy: userKey(signedInUser(res)),
-      department: '',
-      dateAdded: nowText(),
-    };
-    notes(store).push(row);
-    store.record('letter-note', note);
-    res.json({
-      letterId: row.letterId,
-      subletterId: row.agendaItemNoteID,
-      subletterSubject: row.comment,
-      createdBy: row.createdBy,
-      dateAdded: row.dateAdded,
-    });
-  });
-
-  router.delete('/api/AgendaLetterNote', (req, res) => {
-    if (!mayWorkLetters(store, res)) return;
-    const id = asId(queryText(req, 'id'));
-    const list = notes(store);
-    const at = list.findIndex((n) => n.agendaItemNoteID === id && n.noteType === 'note');
-    if (at < 0) return refuse(res, 404, 'The note was not found.');
-    if (!sameUser(list[at].createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
-    list.splice(at, 1);
-    res.json(true);
   });
 }

@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { NavigationService } from './core/navigation.service';
-import { warmOverlayControllers } from './core/overlay-controllers';
+import { warmOverlayControllers } from './platform/overlay-controllers';
 import { StartupService } from './core/startup.service';
 
 /**

@@ -5,8 +5,8 @@ import {
   SERVER_ERROR_MESSAGE,
   TYPE_ERROR_MESSAGE,
 } from './core/error-log';
-import { SHARE_FAILED_MESSAGE } from './core/legislation-share.service';
-import { NO_FILE_MESSAGE } from './core/viewer/document-files';
+import { SHARE_FAILED_MESSAGE } from './viewer/legislation-share.service';
+import { NO_FILE_MESSAGE } from './viewer/document-files';
 import {
   FILL_ALL_MESSAGE,
   NOT_SENT_MESSAGE as SUPPORT_NOT_SENT_MESSAGE,
@@ -17,7 +17,7 @@ import {
   DELETED_MESSAGE,
   EDITED_MESSAGE,
   NOTE_NOT_SENT_MESSAGE,
-} from './pages/letter-notes/letter-notes.page';
+} from './pages/letter-notes/letter-note-rules';
 import {
   ENGLISH_ONLY_MESSAGE,
   NOT_VERIFIED_MESSAGE,

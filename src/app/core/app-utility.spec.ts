@@ -1,5 +1,5 @@
 import { AppUtility, toQueryText } from './app-utility';
-import { LoginUser } from './auth.models';
+import { LoginUser } from '../models/auth.models';
 
 describe('form encoder', () => {
   it('writes the credentials in field order, blanks encoded, empty values kept', () => {

@@ -1,3 +1,6 @@
+// The one module, not the models index: the first download carries only this number.
+import { PAGE_SIZE } from '../models/paging';
+
 /** Percent-encoding of query values and form fields: ASCII letters, digits and -_.!~*'() stay. */
 export function percentEncode(value: string): string {
   return encodeURIComponent(value);
@@ -24,7 +27,7 @@ function isEmptyInner(value: unknown): boolean {
 
 export class AppUtility {
   /** Page size of every paged list. */
-  readonly pageSize = 5;
+  readonly pageSize = PAGE_SIZE;
 
   /** Form encoding of a record: null for a record with no fields at all. */
   static serializeObjectToString(record: object): string | null {

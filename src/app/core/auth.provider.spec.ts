@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { CredentialStore } from '../platform/services';
 import { authInterceptor } from './auth.interceptor';
-import { LoginUser } from './auth.models';
+import { LoginUser } from '../models/auth.models';
 import { AuthProvider } from './auth.provider';
 import { AuthGuard } from './auth.guard';
 import { NavigationService } from './navigation.service';

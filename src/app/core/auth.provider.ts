@@ -4,7 +4,7 @@ import { Observable, map, tap } from 'rxjs';
 import { CredentialStore } from '../platform/services';
 import { ApiEndpoints } from './api-endpoints';
 import { AppUtility, toQueryText } from './app-utility';
-import { LoginUser, OtpTicket, TokenResponse, toTokenResponse } from './auth.models';
+import { LoginUser, OtpTicket, TokenResponse, toTokenResponse } from '../models/auth.models';
 import { BaseProvider, RequestOptions } from './base.provider';
 import { LocalStore } from './local-store';
 import { StorageKeys } from './storage-keys';

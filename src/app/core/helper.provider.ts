@@ -9,7 +9,7 @@ import {
   LazyLoadingController,
   LazyPopoverController,
   LazyToastController,
-} from './overlay-controllers';
+} from '../platform/overlay-controllers';
 
 const TITLE = 'تنبيه';
 const CLOSE = 'اغلاق';

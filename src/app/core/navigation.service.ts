@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { loadPage, pageNameOf } from './page-registry';
 import { mayLeave } from './page-hooks';
-import { LazyModalController, LazyPopoverController } from './overlay-controllers';
+import { LazyModalController, LazyPopoverController } from '../platform/overlay-controllers';
 
 export type PageParams = Record<string, unknown>;
 

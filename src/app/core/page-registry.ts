@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { loadOnce } from './load-once';
+import { loadOnce } from '../platform/load-once';
 import { RECOVERY_PAGES } from './registry/recovery.pages';
 import { SHELL_PAGES } from './registry/shell.pages';
 

@@ -22,7 +22,7 @@ import {
   LazyLoadingController,
   LazyModalController,
   LazyToastController,
-} from './overlay-controllers';
+} from '../platform/overlay-controllers';
 
 type DismissableOverlay = HTMLElement & {
   dismiss(data?: unknown, role?: string): Promise<boolean>;

@@ -1,3 +1,3 @@
-// The sign-in records live with the sign-in service; re-exported so every record has one home.
-export { LoginUser } from '../core/auth.models';
-export type { OtpTicket, TokenResponse } from '../core/auth.models';
+// The sign-in records sit beside their readers in auth.models; the index offers the records alone.
+export { LoginUser } from './auth.models';
+export type { OtpTicket, TokenResponse } from './auth.models';

@@ -8,6 +8,7 @@ export * from './meeting';
 export * from './member';
 export * from './note';
 export * from './notification';
+export * from './paging';
 export * from './poll';
 export * from './search';
 export * from './subject';

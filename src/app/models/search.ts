@@ -1,6 +1,6 @@
-import { AppUtility } from '../core/app-utility';
 import { DecisionTypeInfo } from './legislation';
 import { SenderInfo } from './letter';
+import { PAGE_SIZE } from './paging';
 
 /** The agenda search form; result pages advance it in place. */
 export class SearchAgenda {
@@ -13,7 +13,7 @@ export class SearchAgenda {
   username = '';
   dateTo = '';
   dateFrom = '';
-  pageSize = new AppUtility().pageSize;
+  pageSize = PAGE_SIZE;
   /** Counted from 0. */
   currentPage = 0;
 
@@ -36,7 +36,7 @@ export class SearchLegislation {
   /** A whole date-time text, sent unchanged as the year. */
   legYear = '';
   totalPages = 0;
-  pageSize = new AppUtility().pageSize;
+  pageSize = PAGE_SIZE;
   /** Counted from 1. */
   currentPage = 1;
 

@@ -6,7 +6,7 @@ import { BaseProvider } from '../core/base.provider';
 import { AgendaLetter, LetterNoteItem, WorkflowRequest } from '../models';
 
 /** A letter list's search, in the order the list screens pass it. */
-type LetterSearch = [
+export type LetterSearch = [
   subjectText: string,
   dateFrom: string,
   dateTo: string,

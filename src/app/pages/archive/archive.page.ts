@@ -23,7 +23,7 @@ import { AuthGuard } from '../../core/auth.guard';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { MeetingInfo, PdfType } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AuthProvider } from '../../core/auth.provider';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { CirculationInfo, PdfType } from '../../models';
 import { LegislationProvider } from '../../providers/legislation.provider';
 import { PAGED_LIST_IMPORTS } from '../../shared/components/paged-list/list-parts.component';

@@ -23,13 +23,8 @@ import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { NoteProvider } from '../../providers/note.provider';
 import { ReplyProvider } from '../../providers/reply.provider';
 import { VacationProvider } from '../../providers/vacation.provider';
+import { ContactDeletion } from '../../shared/pages/contact-deletion';
 import { NOT_DELETED_MESSAGE, logDialogFailure } from '../../shared/pages/dialog-failure';
-
-/** What the contact-entry use hands back. */
-export interface ContactDeletion {
-  contact: unknown;
-  confirmation: 'yes';
-}
 
 /** Confirms a deletion; notes, replies, vacations and letter notes are deleted here before it closes. */
 @Component({

@@ -2,11 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AgendaLetter, SearchCorrespondence } from '../../models';
 import { LETTER_LIST_IMPORTS } from '../../shared/pages/letter-list.imports';
-import {
-  LetterListPage,
-  LetterListSettings,
-  LetterQuery,
-} from '../../shared/pages/letter-list.page';
+import { LetterListPage } from '../../shared/pages/letter-list.page';
+import { LetterListSettings, LetterQuery } from '../../shared/pages/letter-query';
 
 const SETTINGS: LetterListSettings = {
   pageBase: 0,

@@ -23,7 +23,7 @@ import { NoteProvider } from '../../providers/note.provider';
 import { ReplyProvider } from '../../providers/reply.provider';
 import { NOT_SAVED_MESSAGE, logDialogFailure } from '../../shared/pages/dialog-failure';
 import { KeyboardDialog } from '../../shared/pages/dialog-keyboard';
-import { toEditableText, toNoteMarkup } from './note-text';
+import { toEditableText, toNoteMarkup } from '../../shared/notes/note-text';
 
 /** Rewrites one text for its opener; notes, replies and letter notes are stored before it closes. */
 @Component({

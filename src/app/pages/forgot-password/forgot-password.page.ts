@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { OtpTicket } from '../../core/auth.models';
+import { OtpTicket } from '../../models/auth.models';
 import { ONE_FIELD_ROAD_IMPORTS, OneFieldRoadPage } from '../../shared/pages/one-field-road.page';
 import { exactDigits } from '../../shared/validators/digits';
 

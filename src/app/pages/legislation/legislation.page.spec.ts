@@ -1,5 +1,5 @@
 import { config } from 'rxjs';
-import { LegislationShareService } from '../../core/legislation-share.service';
+import { LegislationShareService } from '../../viewer/legislation-share.service';
 import { LegislationInfo, SearchLegislation } from '../../models';
 import { API, pageRows, settle, useListPageBed } from '../../shared/pages/list-page.testing';
 import { LegislationPage, hasRelated, relatedRows } from './legislation.page';

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Observable } from 'rxjs';
-import { LegislationShareService } from '../../core/legislation-share.service';
+import { LegislationShareService } from '../../viewer/legislation-share.service';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { LegislationInfo, PdfType, SearchLegislation, isFlagSet } from '../../models';
 import { LegislationProvider } from '../../providers/legislation.provider';
 import { PAGED_LIST_IMPORTS } from '../../shared/components/paged-list/list-parts.component';

@@ -4,14 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TabBarService } from '../../core/tab-bar.service';
 import { LetterNoteItem } from '../../models';
 import { API, LetterBed, letter, letterBed, open, query } from '../../shared/pages/letter.testing';
-import {
-  DELETED_MESSAGE,
-  EDITED_MESSAGE,
-  LetterNotesPage,
-  NOTE_NOT_SENT_MESSAGE,
-  authorOf,
-  headerDate,
-} from './letter-notes.page';
+import { DELETED_MESSAGE, EDITED_MESSAGE, NOTE_NOT_SENT_MESSAGE } from './letter-note-rules';
+import { LetterNotesPage } from './letter-notes.page';
 
 const DETAILS = API + 'AgendaLetter/GSCorrespondenceDetails?letterId=901';
 const NOTES = API + 'AgendaLetter/GSCorrespondencesNotes?letterId=901';
@@ -28,19 +22,6 @@ const row = (id: number, extra: Partial<LetterNoteItem> = {}): LetterNoteItem =>
   dateAdded: '2024/06/22 11:00 ص',
   noteType: 'note',
   ...extra,
-});
-
-describe('letter note rules', () => {
-  it.each([
-    ['2024-05-01T10:30:00', '2024-05-01'],
-    ['2024/05/01', '2024/05/01'],
-    [null, ''],
-  ])('header date %j shows %j', (date, shown) => expect(headerDate(date)).toBe(shown));
-
-  it.each([
-    [{ full_name: 'سالم', createdBy: 'qz\\sg1', department: 'المكتب' }, 'سالم - المكتب'],
-    [{ full_name: '', createdBy: 'QZ\\SG1', department: '' }, 'QZ\\SG1'],
-  ])('author %j reads %j', (note, line) => expect(authorOf(note)).toBe(line));
 });
 
 describe('LetterNotesPage', () => {

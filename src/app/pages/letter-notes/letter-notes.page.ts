@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -29,35 +28,26 @@ import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
 import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
-import { Logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { TabBarService } from '../../core/tab-bar.service';
 import { AgendaLetter, AgendaLetterNote, LetterNoteItem, MemberInfo, PdfType } from '../../models';
 import { LetterProvider } from '../../providers/letter.provider';
-import { LetterNoteProvider } from '../../providers/letter-note.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { LengthCounterComponent } from '../../shared/components/length-counter/length-counter.component';
 import { COMPOSER_MAX_LENGTH } from '../../shared/components/note-composer/note-composer.component';
-import { isBlank } from '../../shared/notes/note-rules';
 import { CleanHtmlPipe } from '../../shared/pipes/html.pipes';
-import { tellFailedPost } from '../../shared/pages/dialog-failure';
 import { HeaderShade } from '../../shared/pages/header-shade';
-
-export const EDITED_MESSAGE = 'تم التعديل بنجاح';
-export const DELETED_MESSAGE = 'تم الحذف بنجاح';
-export const NOTE_NOT_SENT_MESSAGE = 'عذرا، لم يتم إرسال الملاحظة';
-
-/** A header date longer than a day is cut to its day. */
-export const headerDate = (date: string | null | undefined) =>
-  date && date.length > 10 ? date.slice(0, 10) : (date ?? '');
-
-/** The author line: the name (else the user name as stored) and, when known, the department. */
-export function authorOf(note: Pick<LetterNoteItem, 'full_name' | 'createdBy' | 'department'>) {
-  const name = note.full_name || note.createdBy;
-  return note.department ? `${name} - ${note.department}` : name;
-}
+import { PageTimers } from '../../shared/pages/page-timers';
+import {
+  DELETED_MESSAGE,
+  EDITED_MESSAGE,
+  addedNote,
+  authorOf,
+  headerDate,
+} from './letter-note-rules';
+import { LetterNoteComposer } from './letter-note-composer';
 
 /** The notes and the action history of one letter, with a composer to add a note. */
 @Component({
@@ -84,7 +74,6 @@ export function authorOf(note: Pick<LetterNoteItem, 'full_name' | 'createdBy' | 
 })
 export class LetterNotesPage implements AfterViewInit, PageHooks {
   private readonly letterProvider = inject(LetterProvider);
-  private readonly letterNoteProvider = inject(LetterNoteProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly auth = inject(AuthProvider);
   private readonly authGard = inject(AuthGuard);
@@ -94,9 +83,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   private readonly tabBar = inject(TabBarService);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly logger = inject(Logger);
   private readonly errorLog = inject(ErrorLog);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly helper = inject(HelperProvider);
 
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('composer');
@@ -113,28 +100,25 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   readonly historyNotes = signal<LetterNoteItem[]>([]);
   /** Undefined until the first notes answer: the empty message waits for it. */
   readonly hasNotes = signal<boolean | undefined>(undefined);
-  readonly isLoad = signal(false);
   readonly isHistoryOpen = signal(true);
   readonly loadingImage = signal(true);
   /** The header starts shaded; scrolling back to the top clears it. */
   protected readonly header = new HeaderShade(true);
-  readonly replyInput = signal('');
+  protected readonly composer = new LetterNoteComposer(() => this.field()?.nativeElement);
+  readonly replyInput = this.composer.text;
+  readonly isLoad = this.composer.isLoad;
   username = '';
   readonly user = signal<Partial<MemberInfo>>({});
 
   protected readonly maxLength = COMPOSER_MAX_LENGTH;
   protected readonly headerDate = headerDate;
   protected readonly authorOf = authorOf;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   /** Whether the tab bar was away when this page first came to the front. */
   private barWasHidden?: boolean;
 
   constructor() {
     addIcons({ chevronDown, chevronUp, ellipsisVertical, expandOutline, send });
-    this.destroyRef.onDestroy(() => {
-      this.timers.forEach(clearTimeout);
-      document.body.classList.remove('emptyTextArea');
-    });
   }
 
   get letterId(): number {
@@ -206,7 +190,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
     });
     if (typeof data !== 'string') return;
     void this.helper.Alert.alert(EDITED_MESSAGE);
-    this.later(() => this.getGSLetters(), 500);
+    this.timers.later(() => this.getGSLetters(), 500);
   }
 
   async deleteNote(note: LetterNoteItem): Promise<void> {
@@ -215,54 +199,25 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
     });
     if (data !== 'Done') return;
     void this.helper.Alert.alert(DELETED_MESSAGE);
-    this.later(() => this.getGSLetters(), 500);
+    this.timers.later(() => this.getGSLetters(), 500);
   }
 
   sendComment(event?: Event): void {
     event?.stopPropagation();
-    if (this.isLoad()) return;
-    this.isLoad.set(true);
-    this.loadingImage.set(true);
-    document.body.classList.add('emptyTextArea');
-    this.shrinkField();
-    const text = this.replyInput();
-    if (isBlank(text)) {
-      this.idle();
-      return;
-    }
-    const note = new AgendaLetterNote();
-    note.letterId = this.letterId;
-    note.subletterSubject = text;
-    note.createdBy = this.username;
-    this.letterNoteProvider.addLetterNote(note).subscribe({
-      next: (stored) => {
-        if (!stored || !stored.subletterId) {
-          this.idle();
-          void this.helper.Alert.alert(NOTE_NOT_SENT_MESSAGE);
-          return;
-        }
+    const to = { letterId: this.letterId, createdBy: this.username };
+    this.composer.send(
+      to,
+      (busy) => this.loadingImage.set(busy),
+      (stored) => {
         this.normalNotes.update((rows) => [this.rowOf(stored), ...rows]);
         this.hasNotes.set(true);
-        this.replyInput.set('');
-        this.idle();
       },
-      error: (failure: unknown) => {
-        this.idle();
-        tellFailedPost(failure, NOTE_NOT_SENT_MESSAGE, {
-          logger: this.logger,
-          errorLog: this.errorLog,
-          helper: this.helper,
-        });
-      },
-    });
+    );
   }
 
   async expandComment(event?: Event): Promise<void> {
     event?.stopPropagation();
-    const { data } = await this.navigation.modal<string>('EditTextModalPage', {
-      text: this.replyInput(),
-    });
-    if (typeof data === 'string' && data !== '') this.later(() => this.replyInput.set(data), 200);
+    await this.composer.expand();
   }
 
   goToPage(note: LetterNoteItem): void {
@@ -270,18 +225,11 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   }
 
   adjustTextarea(): void {
-    const field = this.field()?.nativeElement;
-    if (field) {
-      field.style.overflow = 'hidden';
-      field.style.height = 'auto';
-      field.style.height = field.scrollHeight + 'px';
-    }
-    document.body.classList.remove('emptyTextArea');
+    this.composer.fit();
   }
 
   minimize(): void {
-    document.body.classList.remove('emptyTextArea');
-    this.shrinkField();
+    this.composer.minimize();
   }
 
   scrollingFun(event: Event): void {
@@ -289,36 +237,7 @@ export class LetterNotesPage implements AfterViewInit, PageHooks {
   }
 
   private rowOf(stored: AgendaLetterNote): LetterNoteItem {
-    return {
-      agendaItemNoteID: stored.subletterId,
-      comment: stored.subletterSubject,
-      full_name: this.user().full_name || this.username,
-      dateAdded: this.helper.formatDateTime(stored.dateAdded),
-      createdBy: this.username,
-      noteType: 'note',
-      attachmentFileName: null,
-      roleCode: '',
-      department: '',
-    };
-  }
-
-  private idle(): void {
-    this.isLoad.set(false);
-    this.loadingImage.set(false);
-  }
-
-  private shrinkField(): void {
-    const field = this.field()?.nativeElement;
-    if (!field) return;
-    field.style.height = '4vh';
-    field.style.overflow = 'hidden';
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    const author = { fullName: this.user().full_name ?? '', username: this.username };
+    return addedNote(stored, author, this.helper.formatDateTime(stored.dateAdded));
   }
 }

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { LoginUser, TokenResponse } from '../../core/auth.models';
+import { LoginUser, TokenResponse } from '../../models/auth.models';
 import { Logger } from '../../core/logger';
 import { guardLeaving } from '../../core/page-hooks';
 import { Keyboard, PlatformReady } from '../../platform/services';

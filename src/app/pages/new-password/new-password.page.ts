@@ -2,7 +2,7 @@ import { Component, OnInit, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoginUser } from '../../core/auth.models';
+import { LoginUser } from '../../models/auth.models';
 import {
   PasswordPairComponent,
   withPasswordPair,

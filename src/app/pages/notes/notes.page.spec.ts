@@ -14,7 +14,7 @@ import { environment } from '../../../environments/environment';
 import { AuthGuard } from '../../core/auth.guard';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { SubjectNote } from '../../models';
 import { providePlatform } from '../../platform/provide-platform';
 import { barHiddenAfterPop } from '../../shared/notes/composer-page.testing';

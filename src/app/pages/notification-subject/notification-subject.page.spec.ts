@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { NotificationResult } from '../../models';
 import { SystemBrowser } from '../../platform/system-browser';
 import { API, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';

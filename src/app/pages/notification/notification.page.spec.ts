@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../core/events.service';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { NotificationItem } from '../../models';
 import { SystemBrowser } from '../../platform/system-browser';
 import { API, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, config } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { toTokenResponse } from '../../core/auth.models';
+import { toTokenResponse } from '../../models/auth.models';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { CredentialStore, PlatformReady } from '../../platform/services';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { TokenResponse, toTokenResponse } from '../../core/auth.models';
+import { TokenResponse, toTokenResponse } from '../../models/auth.models';
 import { HelperProvider } from '../../core/helper.provider';
 import { MemberInfo } from '../../models';
 import { AppVersion } from '../../platform/app-version';

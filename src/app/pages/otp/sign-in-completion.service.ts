@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { TokenResponse } from '../../core/auth.models';
+import { TokenResponse } from '../../models/auth.models';
 import { HelperProvider } from '../../core/helper.provider';
 import { LocalStore } from '../../core/local-store';
 import { StorageKeys } from '../../core/storage-keys';

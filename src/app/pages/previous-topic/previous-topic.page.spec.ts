@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { backPageOf } from '../../core/viewer/back-page';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { backPageOf } from '../../viewer/back-page';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { AgendaSubject, SubjectType } from '../../models';
 import { API, agendaSubject, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { PreviousTopicPage } from './previous-topic.page';

@@ -3,7 +3,8 @@ import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { MemberPageBed, memberPageBed } from '../../shared/pages/member-page.testing';
 import { ContactType, MemberInfo, VacationContactType } from '../../models';
-import { ProfilePage, checkContactTypeOptions, contactRows } from './profile.page';
+import { checkContactTypeOptions, contactRows } from './profile-contacts';
+import { ProfilePage } from './profile.page';
 
 const API = environment.WEPAPIURL;
 const KINDS: VacationContactType[] = [7, 1, 2, 3, 4, 5, 6, 9].map((id) => ({

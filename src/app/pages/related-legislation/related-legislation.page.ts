@@ -14,7 +14,7 @@ import { gridOutline, listOutline } from 'ionicons/icons';
 import { AuthGuard } from '../../core/auth.guard';
 import { HelperProvider } from '../../core/helper.provider';
 import { PageHooks } from '../../core/page-hooks';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { TabBarService } from '../../core/tab-bar.service';
 import { LegislationInfo, PdfType, isFlagSet } from '../../models';
 

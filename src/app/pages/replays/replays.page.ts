@@ -30,7 +30,7 @@ import { NoteComposerComponent } from '../../shared/components/note-composer/not
 import { NoteRowComponent } from '../../shared/components/note-row/note-row.component';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { displayDate, isBlank, isOwn, isStoredReply } from '../../shared/notes/note-rules';
-import { toNoteMarkup } from '../edit-text-modal/note-text';
+import { toNoteMarkup } from '../../shared/notes/note-text';
 
 /** One note with its replies; the member replies, and edits or deletes their own replies. */
 @Component({

@@ -15,7 +15,7 @@ import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import {
   AgendaSubject,
   FavoriteSubject,

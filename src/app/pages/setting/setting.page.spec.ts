@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { authInterceptor } from '../../core/auth.interceptor';
-import { LoginUser } from '../../core/auth.models';
+import { LoginUser } from '../../models/auth.models';
 import { Logger } from '../../core/logger';
 import { CredentialStore } from '../../platform/services';
 import {

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthGuard } from '../../core/auth.guard';
-import { LoginUser } from '../../core/auth.models';
+import { LoginUser } from '../../models/auth.models';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { API, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { SupportTopicPage } from './support-topic.page';
 

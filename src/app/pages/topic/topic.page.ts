@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../shared/components/page-header/page-header.component';
-import { windowOptions } from '../../core/viewer/document-address';
+import { windowOptions } from '../../viewer/document-address';
 import { AgendaSubject, AgendaUser, PdfType, isFlagSet } from '../../models';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { UserProvider } from '../../providers/user.provider';

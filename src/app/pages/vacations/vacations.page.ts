@@ -51,7 +51,7 @@ import { ContactKindsComponent } from '../../shared/components/contact-kinds/con
 import { ContactRowComponent } from '../../shared/components/contact-row/contact-row.component';
 import { pickerLocale } from '../../shared/components/picker-locale';
 import { openRowMenu } from '../../shared/pages/row-menu';
-import { ContactDeletion } from '../confirm-delete-modal/confirm-delete-modal.page';
+import { ContactDeletion } from '../../shared/pages/contact-deletion';
 import { canChange, dayOfText, localDay, postedDay } from './vacation-days';
 
 export const NO_TYPE_MESSAGE = 'يرجى اختيار نوع الاجازة';

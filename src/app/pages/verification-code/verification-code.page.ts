@@ -1,6 +1,6 @@
 import { Component, OnInit, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { otpConfirmed } from '../../core/auth.models';
+import { otpConfirmed } from '../../models/auth.models';
 import { ONE_FIELD_ROAD_IMPORTS, OneFieldRoadPage } from '../../shared/pages/one-field-road.page';
 import { exactDigits } from '../../shared/validators/digits';
 

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 
 import { CredentialStore } from '../services';
-import { loadOnce } from '../../core/load-once';
+import { loadOnce } from '../load-once';
 
 /**
  * The protected credential store (see SealedCredentialStore). Its code and its database load on

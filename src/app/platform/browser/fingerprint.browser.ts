@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import type { Fingerprint, FingerprintOptions } from '../fingerprint';
-import { LazyAlertController } from '../../core/overlay-controllers';
+import { LazyAlertController } from '../overlay-controllers';
 
 export type BiometricAnswer = 'pass' | 'fail' | 'cancel';
 

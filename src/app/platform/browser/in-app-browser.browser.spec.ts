@@ -1,5 +1,6 @@
 import { InAppBrowserEvent, InAppBrowserObject } from '../in-app-browser';
-import { BrowserInAppBrowser, FRAME_SANDBOX, parseBrowserOptions } from './in-app-browser.browser';
+import { FRAME_SANDBOX } from './frame-window';
+import { BrowserInAppBrowser } from './in-app-browser.browser';
 
 const VIEWER_OPTIONS =
   'location=no,clearcache=yes,clearsessioncache=yes,hardwareback=no,toolbar=no';
@@ -37,26 +38,6 @@ function showPage(
     },
   });
 }
-
-describe('parseBrowserOptions', () => {
-  it.each([
-    [
-      VIEWER_OPTIONS,
-      {
-        location: 'no',
-        clearcache: 'yes',
-        clearsessioncache: 'yes',
-        hardwareback: 'no',
-        toolbar: 'no',
-      },
-    ],
-    [' Location = NO , toolbar=yes ', { location: 'NO', toolbar: 'yes' }],
-    ['closebuttoncaption=Done,,=x,bare', { closebuttoncaption: 'Done' }],
-    ['', {}],
-  ])('reads %j', (text, expected) => {
-    expect(parseBrowserOptions(text)).toEqual(expected);
-  });
-});
 
 describe('BrowserInAppBrowser', () => {
   let browser: BrowserInAppBrowser;

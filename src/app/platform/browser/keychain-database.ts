@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { loadOnce } from '../../core/load-once';
+import { loadOnce } from '../load-once';
 
 /** A value sealed with AES-GCM: the random nonce and the ciphertext with its tag. */
 export interface SealedValue {

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
 import type { CredentialStore } from '../services';
-import { loadOnce } from '../../core/load-once';
+import { loadOnce } from '../load-once';
 import { KEYCHAIN_BACKEND, SealedValue } from './keychain-database';
 
 const IV_BYTES = 12;

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { FileSystem } from '../file-system';
 import type { SocialSharing } from '../social-sharing';
 import { BrowserFileSystem, StoredFile } from './file-system.browser';
-import { LazyToastController } from '../../core/overlay-controllers';
+import { LazyToastController } from '../overlay-controllers';
 
 /** What the app handed to the share sheet. */
 export interface SharedContent {

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../core/api-endpoints';
 import { formatDateTime, removeDomain } from '../../core/date-formats';
 import { NewSubjectNote, PrivacyType, SubjectNote, SubjectNoteReply } from '../../models';
-import { toEditableText, toNoteMarkup } from '../../pages/edit-text-modal/note-text';
+import { toEditableText, toNoteMarkup } from './note-text';
 
 /**
  * The author's name lower-cased without its domain prefix against the current user name

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { PdfType } from '../../models';
 
 /** The marker of an action that opens a document in the viewer rather than a page. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationService, PageParams } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { StorageKeys } from '../../core/storage-keys';
 import { AgendaLetter, LetterType, PdfType } from '../../models';
 

@@ -16,7 +16,7 @@ import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
 import { Logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { AgendaLetter } from '../../models';
 import { Keyboard, PlatformReady } from '../../platform/services';
 

@@ -10,7 +10,7 @@ import { environment } from '../../../environments/environment';
 import { ErrorLog } from '../../core/error-log';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { CredentialStore } from '../../platform/services';
 
 /** Test bed of the search, legislation, circulation and topic-bank pages. */

@@ -5,37 +5,28 @@ import {
   ElementRef,
   ErrorHandler,
   OnInit,
-  computed,
   inject,
   input,
   signal,
 } from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { tap } from 'rxjs';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
-import {
-  AgendaSubject,
-  FavoriteSubject,
-  MeetingStatus,
-  PdfType,
-  SubjectType,
-  isFlagSet,
-} from '../../models';
-import { FavoriteProvider } from '../../providers/favorite.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
+import { AgendaSubject, MeetingStatus, PdfType, SubjectType } from '../../models';
 import { SubjectProvider } from '../../providers/subject.provider';
 import {
   CardColumn,
   ColumnTap,
 } from '../components/agenda-subject-card/agenda-subject-card.component';
+import type { AgendaScreen } from '../components/agenda-screen';
+import { AgendaCards, emptyFavorite } from './agenda-cards';
 import { ViewerBasePage } from './viewer-base.page';
 
-export function emptyFavorite(): FavoriteSubject {
-  return { agendaUsername: '', agendaItemDetailsID: 0, active: false };
-}
+// Home and the favourites page start their own favourite record from here.
+export { emptyFavorite };
 
 /** The pages the card columns push; the summary column pushes the screen's `topicPage`. */
 const COLUMN_PAGES: Partial<Record<CardColumn, string>> = {
@@ -57,12 +48,14 @@ function isSubjectRecord(subject: AgendaSubject | null | undefined): subject is 
  * pages, the back button and the header's look while the content scrolls.
  */
 @Directive()
-export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, AfterViewInit {
+export abstract class MeetingBasePage
+  extends ViewerBasePage
+  implements OnInit, AfterViewInit, AgendaScreen
+{
   protected readonly navCtrl = inject(IonNav);
   protected readonly navigation = inject(NavigationService);
   protected readonly pdf = inject(PdfProvider);
   protected readonly authUser = inject(AuthProvider);
-  protected readonly favoriteSubj = inject(FavoriteProvider);
   protected readonly subjectProvider = inject(SubjectProvider);
   protected readonly helper = inject(HelperProvider);
   private readonly domCtrl = inject(DomController);
@@ -84,27 +77,18 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   /** The page the viewer opens at: `lp` while a reopening is pending, else 1. */
   readonly pdfPage = signal<number | string>(1);
   readonly selectedSegment = signal<string | undefined>(undefined);
-  readonly isReviewExist = signal(true);
-  readonly subjects = signal<AgendaSubject[] | undefined>(undefined);
-  /** The kind the list was last filtered by; unset before the first filtering. */
-  readonly filterKind = signal<SubjectType | undefined>(undefined);
-  readonly filterdSubjects = computed(() => {
-    const kind = this.filterKind();
-    return kind === undefined
-      ? []
-      : (this.subjects() ?? []).filter((s) => Number(s.subjectType) === kind);
-  });
-  /** Unset until the first filtering: the empty-list text stays hidden until then. */
-  readonly hasSubjects = signal<boolean | undefined>(undefined);
+  protected readonly cards = new AgendaCards();
+  readonly isReviewExist = this.cards.isReviewExist;
+  readonly subjects = this.cards.subjects;
+  readonly filterKind = this.cards.filterKind;
+  readonly filterdSubjects = this.cards.filterdSubjects;
+  readonly hasSubjects = this.cards.hasSubjects;
   /** The header's filled look; it starts filled and follows the scroll offset. */
   readonly headerBg = signal(true);
-  favSubject = emptyFavorite();
-  /** The card column last tapped on any card of this screen. */
-  clickindex?: number;
 
   ngOnInit(): void {
     this.openPDF.set(this.openpdf());
-    this.favSubject = emptyFavorite();
+    this.cards.favSubject = emptyFavorite();
     if (this.openPDF()) {
       this.pdfPage.set(this.lastPage());
       this.subjectProvider
@@ -130,17 +114,14 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
 
   getMeetingSubjects(meetingId: number | string, userName: string): void {
     this.subjectProvider.getApprovedSubjects(Number(meetingId), userName).subscribe((answer) => {
-      const subjects = Array.isArray(answer) ? answer.map((s) => ({ ...s })) : [];
-      this.subjects.set(subjects);
-      this.isReviewExist.set(subjects.some((s) => Number(s.subjectType) === SubjectType.Review));
+      this.cards.receive(answer);
       const segment = this.selectedSegment();
       this.filterMeetingSubjects(segment && segment !== '0' ? Number(segment) : SubjectType.Normal);
     });
   }
 
   filterMeetingSubjects(kind: SubjectType | number | string): void {
-    this.filterKind.set(Number(kind));
-    this.hasSubjects.set(this.filterdSubjects().length > 0);
+    this.cards.filter(kind);
   }
 
   onSegmentChanged(value: string | number | undefined): void {
@@ -153,13 +134,7 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
 
   showDetails(column: CardColumn, subject: AgendaSubject, event?: Event): void {
     event?.stopPropagation();
-    const current = this.findSubject(subject);
-    if (this.clickindex !== column) {
-      this.clickindex = column;
-      this.updateSubject(subject, { activeDetails: column, activation: true });
-    } else {
-      this.updateSubject(subject, { activeDetails: column, activation: !current?.activation });
-    }
+    this.cards.markColumn(column, subject);
   }
 
   /** In the Normal kind the first subject is the opening block, drawn without a number. */
@@ -196,30 +171,9 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
     });
   }
 
-  /** The star flips at once; a failed request puts the previous mark back (the failure still reaches the app's alert). */
   favorite(subject: AgendaSubject, event?: Event): void {
     event?.stopPropagation();
-    const previous = this.findSubject(subject)?.favorite ?? subject.favorite;
-    const active = !isFlagSet(previous);
-    this.updateSubject(subject, { favorite: active });
-    this.favSubject = {
-      agendaUsername: this.authUser.getCurrentUserName(),
-      agendaItemDetailsID: subject.agendaItemDetailsID,
-      active,
-    };
-    this.favoriteSubj
-      .addFavoriteSubject(this.favSubject)
-      .pipe(
-        tap({
-          error: () => {
-            // A later tap owns the mark now; only this request's own change is undone.
-            if (this.findSubject(subject)?.favorite === active) {
-              this.updateSubject(subject, { favorite: previous });
-            }
-          },
-        }),
-      )
-      .subscribe();
+    this.cards.toggleStar(subject);
   }
 
   backToHome(): void {
@@ -268,23 +222,5 @@ export abstract class MeetingBasePage extends ViewerBasePage implements OnInit, 
   /** The page's scrolling area, drawn by the subject list. */
   private content(): HTMLIonContentElement | null {
     return this.host.nativeElement.querySelector('ion-content');
-  }
-
-  private findSubject(
-    subject: Pick<AgendaSubject, 'agendaItemDetailsID'>,
-  ): AgendaSubject | undefined {
-    return this.subjects()?.find((s) => s.agendaItemDetailsID === subject.agendaItemDetailsID);
-  }
-
-  /** Replaces the subject's record so the screen redraws; the list keeps its order. */
-  private updateSubject(
-    subject: Pick<AgendaSubject, 'agendaItemDetailsID'>,
-    changes: Partial<AgendaSubject>,
-  ): void {
-    this.subjects.update((list) =>
-      list?.map((s) =>
-        s.agendaItemDetailsID === subject.agendaItemDetailsID ? { ...s, ...changes } : s,
-      ),
-    );
   }
 }

@@ -9,7 +9,7 @@ import { config } from 'rxjs';
 import { Mock, afterEach, beforeEach, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { NavigationService } from '../../core/navigation.service';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { AgendaSubject, SubjectType } from '../../models';
 import { CredentialStore } from '../../platform/services';
 

@@ -18,7 +18,7 @@ import { FavoriteProvider } from '../../providers/favorite.provider';
 import { SubjectProvider } from '../../providers/subject.provider';
 import { toggleFavorite } from '../components/favorite-star/favorite-toggle';
 import { dropBottomMarginLater } from './layout-fix';
-import { emptyFavorite } from './meeting-base.page';
+import { emptyFavorite } from './agenda-cards';
 import { ViewerReturnPage } from './viewer-base.page';
 
 type Param = string | number | boolean | null | undefined;

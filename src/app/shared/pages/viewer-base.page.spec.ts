@@ -4,8 +4,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AuthGuard } from '../../core/auth.guard';
 import { NavigationService } from '../../core/navigation.service';
-import { backPageOf } from '../../core/viewer/back-page';
-import { PdfProvider } from '../../core/viewer/pdf.provider';
+import { backPageOf } from '../../viewer/back-page';
+import { PdfProvider } from '../../viewer/pdf.provider';
 import { TabBarService } from '../../core/tab-bar.service';
 import { ViewerReturnPage } from './viewer-base.page';
 

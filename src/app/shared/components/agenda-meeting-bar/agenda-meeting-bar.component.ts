@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MeetingInfo } from '../../../models';
-import type { MeetingBasePage } from '../../pages/meeting-base.page';
+import type { AgendaScreen } from '../agenda-screen';
 import { AgendaSegmentsComponent } from '../agenda-segments/agenda-segments.component';
 
 /**
@@ -17,6 +17,6 @@ import { AgendaSegmentsComponent } from '../agenda-segments/agenda-segments.comp
   imports: [TranslatePipe, IonToolbar, AgendaSegmentsComponent],
 })
 export class AgendaMeetingBarComponent {
-  readonly agenda = input.required<MeetingBasePage>();
+  readonly agenda = input.required<AgendaScreen>();
   readonly meeting = input<Partial<MeetingInfo> | null>(null);
 }

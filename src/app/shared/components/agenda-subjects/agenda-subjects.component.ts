@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HelperProvider } from '../../../core/helper.provider';
 import { AgendaSubject, isFlagSet } from '../../../models';
-import type { MeetingBasePage } from '../../pages/meeting-base.page';
+import type { AgendaScreen } from '../agenda-screen';
 import { AgendaOpeningBlockComponent } from '../agenda-opening-block/agenda-opening-block.component';
 import { AgendaSubjectCardComponent } from '../agenda-subject-card/agenda-subject-card.component';
 
@@ -19,7 +19,7 @@ import { AgendaSubjectCardComponent } from '../agenda-subject-card/agenda-subjec
 export class AgendaSubjectsComponent {
   protected readonly helper = inject(HelperProvider);
 
-  readonly agenda = input.required<MeetingBasePage>();
+  readonly agenda = input.required<AgendaScreen>();
   /** The coming meeting's cards add the vote and the presentation column where the subject has them. */
   readonly comingMeeting = input(false);
   /** Unset, the content takes the platform's own overscroll. */

@@ -4,9 +4,9 @@ import { LegislationInfo } from '../models';
 import { FileSystem } from '../platform/file-system';
 import { SocialSharing } from '../platform/social-sharing';
 import { LegislationProvider } from '../providers/legislation.provider';
-import { HelperProvider } from './helper.provider';
+import { HelperProvider } from '../core/helper.provider';
 import { LegislationShareService, SHARE_FAILED_MESSAGE } from './legislation-share.service';
-import { Logger } from './logger';
+import { Logger } from '../core/logger';
 
 const row = (fileName: string, filePath = '//uploads/legislation/a.pdf') =>
   ({ fileId: 1, fileName, filePath }) as LegislationInfo;

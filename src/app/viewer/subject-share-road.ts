@@ -1,4 +1,4 @@
-import { SubjectMemoFile } from '../../models';
+import { SubjectMemoFile } from '../models';
 
 /** How a subject window's memo reaches the phone's user, by platform. */
 export interface SubjectShareRoad {

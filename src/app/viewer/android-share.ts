@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SubjectMemoFile } from '../../models';
-import { FileSystem } from '../../platform/file-system';
+import { SubjectMemoFile } from '../models';
+import { FileSystem } from '../platform/file-system';
 import { DocumentFiles, DownloadRoad } from './document-files';
 import { SubjectShareRoad } from './subject-share-road';
 

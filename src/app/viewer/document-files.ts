@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { SubjectMemoFile } from '../../models';
-import { FileSystem } from '../../platform/file-system';
-import { SocialSharing } from '../../platform/social-sharing';
-import { SubjectFileProvider } from '../../providers/subject-file.provider';
-import { Logger } from '../logger';
+import { SubjectMemoFile } from '../models';
+import { FileSystem } from '../platform/file-system';
+import { SocialSharing } from '../platform/social-sharing';
+import { SubjectFileProvider } from '../providers/subject-file.provider';
+import { Logger } from '../core/logger';
 
 export const NO_FILE_MESSAGE = 'عذرا، لايوجد ملف مرفق';
 

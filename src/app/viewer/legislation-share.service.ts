@@ -4,8 +4,8 @@ import { LegislationInfo } from '../models';
 import { FileSystem } from '../platform/file-system';
 import { SocialSharing } from '../platform/social-sharing';
 import { LegislationProvider } from '../providers/legislation.provider';
-import { HelperProvider } from './helper.provider';
-import { Logger } from './logger';
+import { HelperProvider } from '../core/helper.provider';
+import { Logger } from '../core/logger';
 import { ShareQueue } from './share-queue';
 
 export const SHARE_FAILED_MESSAGE = 'عذرا، تعذرت مشاركة الملف';

@@ -1,4 +1,4 @@
-import { PdfType } from '../../models';
+import { PdfType } from '../models';
 
 /** Registered agenda page that reopens the viewer for a document kind. */
 const BACK_PAGES: Partial<Record<number, string>> = {

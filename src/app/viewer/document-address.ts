@@ -1,5 +1,5 @@
-import { ApiEndpoints } from '../api-endpoints';
-import { QueryValue, toQueryText } from '../app-utility';
+import { ApiEndpoints } from '../core/api-endpoints';
+import { QueryValue, toQueryText } from '../core/app-utility';
 
 /** The options text of every viewer window; only the toolbar differs. */
 export function windowOptions(toolbar: boolean): string {

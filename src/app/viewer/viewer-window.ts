@@ -1,9 +1,9 @@
-import type { QueryValue } from '../app-utility';
+import type { QueryValue } from '../core/app-utility';
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { InAppBrowser, InAppBrowserObject } from '../../platform/in-app-browser';
+import { environment } from '../../environments/environment';
+import { InAppBrowser, InAppBrowserObject } from '../platform/in-app-browser';
 import { windowOptions } from './document-address';
 import { MENU_SCRIPTS, WindowKind } from './viewer-command';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { SubjectMemoFile } from '../../models';
-import { FileSystem } from '../../platform/file-system';
-import { HelperProvider } from '../helper.provider';
-import { ShareQueue } from '../share-queue';
+import { SubjectMemoFile } from '../models';
+import { FileSystem } from '../platform/file-system';
+import { HelperProvider } from '../core/helper.provider';
+import { ShareQueue } from './share-queue';
 import { DocumentFiles, DownloadRoad, NO_FILE_MESSAGE } from './document-files';
 import { ShareHistoryPost } from './share-history';
 

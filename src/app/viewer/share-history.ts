@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ShareHistory } from '../../models';
-import { SubjectFileProvider } from '../../providers/subject-file.provider';
-import { AuthProvider } from '../auth.provider';
-import { Logger } from '../logger';
+import { ShareHistory } from '../models';
+import { SubjectFileProvider } from '../providers/subject-file.provider';
+import { AuthProvider } from '../core/auth.provider';
+import { Logger } from '../core/logger';
 
 const SHARE_TASK = 'تم مشاركة الموضوع';
 

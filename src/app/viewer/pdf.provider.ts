@@ -1,19 +1,19 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { merge, take } from 'rxjs';
-import { AgendaSubject, MeetingStatus, PdfType, SubjectMemoFile } from '../../models';
-import { PlatformReady } from '../../platform/services';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { ScreenOrientation } from '../../platform/screen-orientation';
-import { SubjectFileProvider } from '../../providers/subject-file.provider';
-import { UserProvider } from '../../providers/user.provider';
-import { QueryValue } from '../app-utility';
-import { AuthProvider } from '../auth.provider';
-import { HelperProvider } from '../helper.provider';
-import { LocalStore } from '../local-store';
-import { Logger } from '../logger';
-import { NavigationService } from '../navigation.service';
-import { StorageKeys } from '../storage-keys';
+import { AgendaSubject, MeetingStatus, PdfType, SubjectMemoFile } from '../models';
+import { PlatformReady } from '../platform/services';
+import { InAppBrowser } from '../platform/in-app-browser';
+import { ScreenOrientation } from '../platform/screen-orientation';
+import { SubjectFileProvider } from '../providers/subject-file.provider';
+import { UserProvider } from '../providers/user.provider';
+import { QueryValue } from '../core/app-utility';
+import { AuthProvider } from '../core/auth.provider';
+import { HelperProvider } from '../core/helper.provider';
+import { LocalStore } from '../core/local-store';
+import { Logger } from '../core/logger';
+import { NavigationService } from '../core/navigation.service';
+import { StorageKeys } from '../core/storage-keys';
 import { AndroidShareRoad } from './android-share';
 import { backPageOf } from './back-page';
 import { documentAddress, windowOptions } from './document-address';
@@ -24,7 +24,7 @@ import { ShareHistoryPost } from './share-history';
 import { SubjectShareRoad } from './subject-share-road';
 import { ViewerCommand, WindowKind, commandAction, parseViewerCommand } from './viewer-command';
 import { ViewerWindow, ViewerWindows } from './viewer-window';
-import { ShareQueue } from '../share-queue';
+import { ShareQueue } from './share-queue';
 
 /** The document viewer: the server's document page in an in-app window, driven through its "menu" key. */
 @Injectable({ providedIn: 'root' })

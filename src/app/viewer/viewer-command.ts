@@ -1,4 +1,4 @@
-import { findPageEntry } from '../registry/all-pages';
+import { findPageEntry } from '../core/registry/all-pages';
 
 /** Scripts run in the document page; the first element of the result is the key's text. */
 export const MENU_SCRIPTS = {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { SubjectMemoFile } from '../../models';
-import { FileOpener } from '../../platform/file-opener';
-import { FileSystem } from '../../platform/file-system';
+import { SubjectMemoFile } from '../models';
+import { FileOpener } from '../platform/file-opener';
+import { FileSystem } from '../platform/file-system';
 import { DocumentFiles, DownloadRoad } from './document-files';
 import { SubjectShareRoad } from './subject-share-road';
 
