@@ -8,6 +8,7 @@ import { Subject, config } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { toTokenResponse } from '../../models/auth.models';
 import { HelperProvider } from '../../core/helper.provider';
+import { loadPage } from '../../core/page-registry';
 import { NavigationService } from '../../core/navigation.service';
 import { CredentialStore, PlatformReady } from '../../platform/services';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -82,6 +83,13 @@ describe('OtpPage', () => {
     page.ionViewWillLeave();
     vi.useRealTimers();
   });
+
+  // The page fetches the next pages' code as it opens. Those loads end within this file: spec
+  // files share their worker's modules, and a load cut off by the file's end leaves a
+  // half-made module to the next file.
+  afterAll(() =>
+    Promise.all(['TabsPage', 'LoadingPage', 'HomePage'].map((name) => loadPage(name))),
+  );
 
   const type = (code: string) => page.updateOtp.controls.oTPCode.setValue(code);
 
