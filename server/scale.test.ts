@@ -9,6 +9,12 @@ import { daysEarlier, parseSeedRows, withSeedRows } from './scale';
 import { authed, readJson, signedInToken } from './test-client';
 
 const N = 40;
+const DAY = 864e5;
+/** The agenda search's default dates: the year up to now. */
+const lastYear = new URLSearchParams({
+  dateFrom: new Date(Date.now() - 365 * DAY).toISOString(),
+  dateTo: new Date().toISOString(),
+});
 
 /** Every list the setting names, as the app reads it: its rows (first page of 50) and its total. */
 const LISTS: { name: string; user: string; path: string }[] = [
@@ -36,7 +42,7 @@ const LISTS: { name: string; user: string; path: string }[] = [
   {
     name: 'search',
     user: 'm1',
-    path: '/api/AgendaMeeting/MeetingSearch?subject=%25&meetingNumber=%25&dateFrom=2000-01-01&dateTo=2100-01-01&senderIds=%25&pageSize=50&currentPage=0&username=m1',
+    path: `/api/AgendaMeeting/MeetingSearch?subject=%25&meetingNumber=%25&${lastYear}&senderIds=%25&pageSize=50&currentPage=0&username=m1`,
   },
   { name: 'notes', user: 'b1', path: '/api/AgendaSubjectNote/Notes?subjId=4602' },
   {
@@ -83,6 +89,17 @@ describe(`SEED_ROWS=${N}: every list answers ${N} rows`, () => {
       assert.equal(rows.length, Math.min(N, 50));
     });
   }
+
+  test('the circulation results grow with the circulated subjects', async () => {
+    const results = await rowsOf(base(), {
+      name: 'results',
+      user: 'b1',
+      path: '/api/Notification/NotificationsResults?searchText=&pageSize=50&pageNumber=1',
+    });
+    const seeded = (loadSeeds().get('circulations') ?? []) as { actionID: unknown }[];
+    const withoutDocument = seeded.filter((c) => !c.actionID).length;
+    assert.equal(results[0]['totalCount'], N - withoutDocument);
+  });
 
   test('copies are told apart by id, text and date', async () => {
     const rows = await rowsOf(base(), LISTS[0]);

@@ -7,6 +7,8 @@ interface ListSeed {
   table: string;
   /** The rows the list shows; the table's other rows are left alone. */
   shows?: (row: Row, seeds: Seeds) => boolean;
+  /** The rows copies are made from, of those the list shows; all of them when absent. */
+  models?: (row: Row) => boolean;
   /** One list per group (an inbox per recipient, notes per subject): each group grows to N. */
   groupBy?: (row: Row) => unknown;
   /** Numeric fields each copy gets a fresh value of. */
@@ -35,10 +37,12 @@ const letterList = (kind: string): ListSeed => ({
   },
 });
 
-const publishedMeetings = (seeds: Seeds) =>
+/** Published meetings of the past year: those the agenda search looks through by default. */
+const lastYearsMeetings = (seeds: Seeds) =>
   new Set(
     ((seeds.get('meetings') ?? []) as Row[])
       .filter((m) => m['published'] === 1)
+      .filter((m) => Number(m['daysFromToday']) < 0 && Number(m['daysFromToday']) > -365)
       .map((m) => m['agendaItemID']),
   );
 
@@ -68,10 +72,10 @@ export const SCALABLE_LISTS: Readonly<Record<string, ListSeed>> = {
       copy['group'] = copy['fileId'];
     },
   },
-  // The agenda search finds the subjects of published meetings.
+  // What the agenda search finds with its default dates.
   search: {
     table: 'subjects',
-    shows: (row, seeds) => publishedMeetings(seeds).has(row['agendaItemID']),
+    shows: (row, seeds) => lastYearsMeetings(seeds).has(row['agendaItemID']),
     ids: ['agendaItemDetailsID'],
     texts: ['itemSubject'],
   },
@@ -92,8 +96,10 @@ export const SCALABLE_LISTS: Readonly<Record<string, ListSeed>> = {
     texts: ['letterSubject'],
     vary: (copy, n) => numbered(copy, 'letterNo', n),
   },
+  // Copies of subjects with a document, so that the results list grows with the list.
   circulations: {
     table: 'circulations',
+    models: (row) => !!row['actionID'],
     ids: ['id'],
     dates: ['notifyDate'],
     texts: ['title'],
@@ -146,10 +152,11 @@ function grow(rows: Row[], list: ListSeed, target: number, seeds: Seeds): Row[] 
     list.ids.map((field) => [field, Math.max(0, ...rows.map((r) => Number(r[field]) || 0)) + 1]),
   );
   const copies: Row[] = [];
-  for (const models of groups.values()) {
-    for (let k = 1; models.length + k <= target; k++) {
+  for (const shown of groups.values()) {
+    const models = list.models ? shown.filter(list.models) : shown;
+    for (let k = 1; shown.length + k <= target && models.length; k++) {
       const copy = structuredClone(models[(k - 1) % models.length]);
-      const n = models.length + k;
+      const n = shown.length + k;
       for (const field of list.ids) {
         copy[field] = next.get(field);
         next.set(field, (next.get(field) ?? 0) + 1);
