@@ -43,6 +43,11 @@ const starterDir = buildStarter();
 
 const open = [];
 const started = async (service) => (open.push(service), service);
+const stopAll = async () => {
+  for (const service of open.splice(0).reverse()) await (service.stop ?? service.close)();
+};
+// An interrupted bench exits at once; the stand-ins and Chromium stop as the process exits.
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 try {
   await started(await startStandIn(ports.standIn));
   await started(await startStandIn(ports.scaledStandIn, String(SCALE_ROWS)));
@@ -59,8 +64,8 @@ try {
       measureFirstScreen(browser, front.url + '/', dir, selector, [1, 4], LOADS);
     const f = {};
     f.first = await attempt('first screens', async () => ({
-      app: { ...(await first(app, appDir, USABLE.app)), loads: LOADS },
-      starter: { ...(await first(starter, starterDir, USABLE.starter)), loads: LOADS },
+      app: await first(app, appDir, USABLE.app),
+      starter: await first(starter, starterDir, USABLE.starter),
     }));
     f.lighthouse = await attempt('Lighthouse', async () => ({
       app: await lighthouseRuns(app.url + '/'),
@@ -87,5 +92,5 @@ try {
   writeFileSync(join(root, 'reports/bench.json'), JSON.stringify(sets, null, 2) + '\n');
   console.log('Figures in reports/bench.json.');
 } finally {
-  for (const service of open.reverse()) await (service.stop ?? service.close)();
+  await stopAll();
 }

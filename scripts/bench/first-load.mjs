@@ -135,6 +135,7 @@ export async function measureFirstScreen(browser, url, dir, selector, rates = [1
   const typical = counts.find((c) => c.bytes === bytes) ?? counts[0];
   return {
     times,
+    loads: counts.length,
     bytes,
     files: median(counts.map((c) => c.files)),
     bytesRange: [Math.min(...counts.map((c) => c.bytes)), Math.max(...counts.map((c) => c.bytes))],

@@ -34,7 +34,7 @@ function firstScreen(f) {
     ['', 'app', 'starter', 'app/starter', 'goal'],
     [
       [
-        `fetched before usable, gzip (${app.loads} loads each)`,
+        `fetched before usable, gzip (median of ${app.loads} loads)`,
         kB(app.bytes),
         kB(starter.bytes),
         ratio(app.bytes, starter.bytes),

@@ -131,12 +131,15 @@ export async function startStandIn(port, seedRows = '') {
   });
   const url = `http://127.0.0.1:${port}`;
   const stop = () => {
+    process.off('exit', stop);
     try {
       process.kill(-child.pid);
     } catch {
       // already gone
     }
   };
+  // It runs in a process group of its own (so that it can be stopped whole): it ends with ours.
+  process.on('exit', stop);
   for (let i = 0; i < 150; i++) {
     if (child.exitCode !== null) break;
     try {
