@@ -1,48 +1,41 @@
-// Sums the gzip size of what the production build downloads before the app runs: the scripts and
-// style sheets index.html names plus every chunk they import statically, followed through the
-// build's stats. Chunks index.html only preloads for a lazy page are not counted.
-import { readFileSync } from 'node:fs';
+// The npm test budget: what a phone fetches before the sign-in form is usable, counted as the bench
+// counts it (every request until the user-name field shows, plus one frame; gzip bytes from the
+// build's files). Serves the build itself; needs Chromium, neither the registry nor the stand-in.
+// node scripts/bundle-size.mjs <build folder> <limit in bytes>   (BUDGET_PORT: its port, else any)
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { USABLE, countBytes, launchChromium, loadUntilUsable } from './bench/first-load.mjs';
+import { frontServer } from './bench/serve.mjs';
+import { median } from './bench/stats.mjs';
 
-/** The initial files of a build folder (the one holding stats.json and browser/). */
-export function initialClosure(buildDir) {
-  const browser = join(buildDir, 'browser');
-  const html = readFileSync(join(browser, 'index.html'), 'utf8');
-  // The entry script is named by its tag, or by the loader that starts it after the first paint.
-  const scripts = [...html.matchAll(/<script (?:src|type="module" data-entry)="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
-  const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]);
-  const named = [...new Set([...scripts, ...sheets])];
-  const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const imported of outputs[file]?.imports ?? []) {
-      if (imported.kind === 'import-statement') visit(imported.path);
-    }
-  };
-  named.forEach(visit);
-  return [...seen].map((file) => {
-    const bytes = readFileSync(join(browser, file));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-}
+const LOADS = 5;
+const dir = join(process.argv[2] ?? 'dist/council-app', 'browser');
+const limit = Number(process.argv[3]);
+if (!(limit > 0))
+  throw new Error('usage: node scripts/bundle-size.mjs <build folder> <limit in bytes>');
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2] ?? 'dist/council-app';
-  const limit = Number(process.argv[3] ?? 250_000);
-  const files = initialClosure(dir);
-  const total = files.reduce((sum, f) => sum + f.gzip, 0);
-  const raw = files.reduce((sum, f) => sum + f.raw, 0);
-  console.log(
-    `initial download: ${files.length} files, ${(raw / 1000).toFixed(1)} kB raw, ` +
-      `${(total / 1000).toFixed(1)} kB gzip (limit ${limit / 1000} kB)`,
-  );
-  if (total > limit) {
-    console.error('the initial download is over its limit');
-    process.exit(1);
+const front = await frontServer(dir, Number(process.env.BUDGET_PORT ?? 0));
+const browser = await launchChromium();
+const counts = [];
+try {
+  // The requests made before the form shows move a little with timing: the median of five loads.
+  for (let i = 0; i < LOADS; i++) {
+    const load = await loadUntilUsable(browser, front.url + '/', USABLE.app);
+    counts.push(countBytes(load.requests, dir));
   }
+} finally {
+  await browser.close();
+  front.close();
+}
+const bytes = median(counts.map((c) => c.bytes));
+const files = median(counts.map((c) => c.files));
+console.log(
+  `before the sign-in form is usable: ${files} files, ${(bytes / 1000).toFixed(1)} kB gzip ` +
+    `(limit ${(limit / 1000).toFixed(1)} kB; loads: ${counts.map((c) => (c.bytes / 1000).toFixed(1)).join(', ')} kB)`,
+);
+if (bytes > limit) {
+  const largest = [...counts[0].list].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
+  console.error(
+    'over the limit; largest: ' + largest.map((f) => `${f.path} ${f.bytes}`).join(', '),
+  );
+  process.exit(1);
 }

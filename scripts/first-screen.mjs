@@ -6,14 +6,14 @@
 //   shell never waits for it to download and run. A hidden page paints no frames and starts at once.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { initialClosure } from './bundle-size.mjs';
+import { initialClosure } from './initial-chunks.mjs';
 
 const FIRST_SCREEN = 'src/app/pages/login/login.page.ts';
 const SHELL_PICTURE = 'assets/imgs/banner.webp';
 
 export function firstScreenChunks(buildDir) {
   const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
-  const initial = new Set(initialClosure(buildDir).map((f) => f.file));
+  const initial = new Set(initialClosure(buildDir));
   // Merged chunks keep no entry point of their own: the chunk is the script whose inputs hold the page.
   const entry = Object.keys(outputs).find(
     (file) =>

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { createApp } from './app';
-import { Store } from './db';
+import { Store, loadSeeds } from './db';
+import { withSeedRows } from './scale';
 import { users } from './users';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -9,7 +10,7 @@ const port = Number(process.env['PORT'] ?? 8100);
 const host = process.env['HOST'] || '127.0.0.1';
 const appDir = path.resolve(repoRoot, process.env['APP_DIR'] ?? 'dist/council-app-e2e/browser');
 
-const store = new Store();
+const store = new Store(withSeedRows(loadSeeds(), process.env['SEED_ROWS']));
 if (!testMode) {
   // The stand-in has no SMS gateway: one-time codes appear here for whoever tries the app by hand.
   store.smsOutbox = (to, text) => console.log(`SMS to ${to}: ${text}`);
