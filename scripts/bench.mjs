@@ -15,6 +15,10 @@ import { frontServer, root, startStandIn } from './bench/serve.mjs';
 import { buildStarter, run } from './bench/starter.mjs';
 
 const SETS = Number(process.env.BENCH_SETS ?? 2);
+// BENCH_ONLY=first,screens runs only those parts (first, lighthouse, dashboard, screens, scale,
+// memory), for measuring one change; the full run measures every part.
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const wanted = (part) => !ONLY || ONLY.includes(part);
 const LOADS = 5;
 const LATENCY_MS = 200;
 const base = Number(process.env.BENCH_PORT ?? 4330);
@@ -63,26 +67,32 @@ try {
     const first = (front, dir, selector) =>
       measureFirstScreen(browser, front.url + '/', dir, selector, [1, 4], LOADS);
     const f = {};
-    f.first = await attempt('first screens', async () => ({
-      app: await first(app, appDir, USABLE.app),
-      starter: await first(starter, starterDir, USABLE.starter),
-    }));
-    f.lighthouse = await attempt('Lighthouse', async () => ({
-      app: await lighthouseRuns(app.url + '/'),
-      starter: await lighthouseRuns(starter.url + '/'),
-    }));
-    f.dashboard = await attempt('dashboard', async () => ({
-      plain: await dashboardTime(browser, app, 0),
-      slow: await dashboardTime(browser, app, LATENCY_MS),
-      latencyMs: LATENCY_MS,
-    }));
-    f.screens = await measureScreens(browser, app.url, [4, 1], log);
-    f.scale = {
-      rows: SCALE_ROWS,
-      ...(await attempt('long lists', () => measureScale(browser, scaled.url, log))),
-    };
-    f.memory = await attempt('page stack', () => measureTrips(browser, app.url));
-    log('page stack', f.memory);
+    if (wanted('first'))
+      f.first = await attempt('first screens', async () => ({
+        app: await first(app, appDir, USABLE.app),
+        starter: await first(starter, starterDir, USABLE.starter),
+      }));
+    if (wanted('lighthouse'))
+      f.lighthouse = await attempt('Lighthouse', async () => ({
+        app: await lighthouseRuns(app.url + '/'),
+        starter: await lighthouseRuns(starter.url + '/'),
+      }));
+    if (wanted('dashboard'))
+      f.dashboard = await attempt('dashboard', async () => ({
+        plain: await dashboardTime(browser, app, 0),
+        slow: await dashboardTime(browser, app, LATENCY_MS),
+        latencyMs: LATENCY_MS,
+      }));
+    if (wanted('screens')) f.screens = await measureScreens(browser, app.url, [4, 1], log);
+    if (wanted('scale'))
+      f.scale = {
+        rows: SCALE_ROWS,
+        ...(await attempt('long lists', () => measureScale(browser, scaled.url, log))),
+      };
+    if (wanted('memory')) {
+      f.memory = await attempt('page stack', () => measureTrips(browser, app.url));
+      log('page stack', f.memory);
+    }
     sets.push(f);
   }
 

@@ -19,7 +19,9 @@ export async function measureScreen(browser, baseURL, screen, cpuRate) {
 /** Every screen at each rate: { [name]: { [rate]: { total, server, client } | { error } } }. */
 export async function measureScreens(browser, baseURL, rates, log = () => {}) {
   const figures = {};
-  for (const screen of SCREENS) {
+  // BENCH_SCREENS=<pattern> measures only the screens whose name matches it.
+  const only = process.env.BENCH_SCREENS ? new RegExp(process.env.BENCH_SCREENS) : null;
+  for (const screen of SCREENS.filter((s) => !only || only.test(s.name))) {
     figures[screen.name] = {};
     for (const rate of rates) {
       try {
