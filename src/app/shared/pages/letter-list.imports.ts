@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LetterColumnsComponent } from '../components/letter-columns/letter-columns.component';
+import { ScrollWatchDirective } from '../lists/scroll-watch.directive';
 
 /** What the shared letter-list template uses. */
 export const LETTER_LIST_IMPORTS = [
@@ -28,6 +29,7 @@ export const LETTER_LIST_IMPORTS = [
   IonSearchbar,
   IonButton,
   IonContent,
+  ScrollWatchDirective,
   IonCard,
   IonIcon,
   LetterColumnsComponent,

@@ -151,6 +151,9 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
     this.timers.later(() => this.isToastShowing.set(false), 2000);
   }
 
+  /** The content's scroll, watched outside change detection. */
+  protected readonly scrolled = () => void this.onScroll();
+
   /** Loads further when the end comes within 50 px while scrolling down. */
   async onScroll(): Promise<void> {
     const element = await this.content()?.getScrollElement();

@@ -145,6 +145,9 @@ export abstract class PagedListPage<T> implements PageHooks, AfterViewInit {
     }, SEARCH_PAUSE_MS);
   }
 
+  /** The content's scroll, watched outside change detection. */
+  protected readonly scrolled = (event: Event) => void this.onScroll(event);
+
   async onScroll(event: Event): Promise<void> {
     const top = Math.max(0, (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0);
     const movedDown = top > this.lastScroll;

@@ -11,6 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIST_FAILED_MESSAGE } from '../../lists/list-messages';
+import { ScrollWatchDirective } from '../../lists/scroll-watch.directive';
 
 /** The search bar of a paged list and the count of its matching rows, under the title bar. */
 @Component({
@@ -123,6 +124,7 @@ export const PAGED_LIST_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
+  ScrollWatchDirective,
   ListSearchComponent,
   ListMessageComponent,
   ListFooterComponent,
