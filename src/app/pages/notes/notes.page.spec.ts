@@ -17,6 +17,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../viewer/pdf.provider';
 import { SubjectNote } from '../../models';
 import { providePlatform } from '../../platform/provide-platform';
+import { stubInView } from '../../shared/lists/in-view.testing';
 import { barHiddenAfterPop } from '../../shared/notes/composer-page.testing';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { NotesPage } from './notes.page';
@@ -37,6 +38,7 @@ describe('NotesPage', () => {
   const navigation = { push: vi.fn(), modal: vi.fn() };
   const errors = { handleError: vi.fn() };
   const menu = { openNote: vi.fn() };
+  const view = stubInView();
 
   beforeEach(() => {
     localStorage.clear();
@@ -182,6 +184,25 @@ describe('NotesPage', () => {
       expect(page.replyInput()).toBe('');
     },
   );
+
+  it('builds a long list as the member scrolls, and every row before moving to a sent note', async () => {
+    const many = Array.from(
+      { length: 20 },
+      (_, i) => ({ ...NOTES[0], agendaItemNoteID: 100 + i, comment: `ملاحظة ${i}` }) as SubjectNote,
+    );
+    load(many);
+    await fixture.whenStable();
+    expect(texts()).toEqual(many.slice(0, 8).map((note) => note.comment));
+    view.reach();
+    fixture.detectChanges();
+    expect(texts()).toHaveLength(16);
+
+    page.sendNote('الأخيرة');
+    expectPost().flush({ agendaItemNoteID: 9, comment: 'الأخيرة', noteType: 2 });
+    fixture.detectChanges();
+    expect(texts()).toEqual([...many.map((note) => note.comment), 'الأخيرة']);
+    expect(el().querySelector('.more-rows')).toBeNull();
+  });
 
   it('an empty or blank composer sends nothing; a second tap while posting sends nothing', () => {
     load([]);

@@ -41,8 +41,14 @@ import {
   newNote,
   splitNotes,
 } from '../../shared/notes/note-rules';
+import { RowSteps } from '../../shared/lists/row-steps';
+import { ScrollWatchDirective } from '../../shared/lists/scroll-watch.directive';
+import { ShowMoreDirective } from '../../shared/lists/show-more.directive';
 import { HeaderShade } from '../../shared/pages/header-shade';
 import { ViewerReturnPage } from '../../shared/pages/viewer-base.page';
+
+/** Notes built at a time: a screenful first, then as the member scrolls. */
+const NOTES_A_STEP = 8;
 
 /** What a load refreshes; not a note's privacy. */
 export enum NoteFilterMode {
@@ -73,6 +79,8 @@ export enum NoteFilterMode {
     IonContent,
     SubjectNoteComponent,
     NoteComposerComponent,
+    ScrollWatchDirective,
+    ShowMoreDirective,
   ],
 })
 export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
@@ -90,6 +98,9 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
   readonly notes = signal<SubjectNote[]>([]);
   readonly notesPublic = signal<SubjectNote[]>([]);
   readonly notesPrivate = signal<SubjectNote[]>([]);
+  /** All notes come in one answer; their rows are built as the member scrolls to them. */
+  protected readonly publicSteps = new RowSteps(this.notesPublic, NOTES_A_STEP);
+  protected readonly privateSteps = new RowSteps(this.notesPrivate, NOTES_A_STEP);
   readonly notesPublicCount = computed(() => this.notesPublic().length);
   readonly notesPrivateCount = computed(() => this.notesPrivate().length);
   /** Unset until the first answer, so the empty text waits for the server. */
@@ -145,6 +156,9 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
     this.header.follow(event);
   }
 
+  /** The content's scroll, watched outside change detection. */
+  protected readonly scrolled = (event: Event) => this.scrollingFun(event);
+
   protected segmentChanged(value: SegmentValue | undefined): void {
     this.selectedSegment.set(String(value ?? '0'));
   }
@@ -167,8 +181,14 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
           full_name: this.user().full_name ?? '',
           dateAdded: displayDate(stored.dateAdded),
         };
-        if (isPublic(shown)) this.notesPublic.update((list) => [...list, shown]);
-        else this.notesPrivate.update((list) => [...list, shown]);
+        // The content moves to its end, where the new note is: every row is built first.
+        if (isPublic(shown)) {
+          this.notesPublic.update((list) => [...list, shown]);
+          this.publicSteps.showAll();
+        } else {
+          this.notesPrivate.update((list) => [...list, shown]);
+          this.privateSteps.showAll();
+        }
         this.loaded.set(true);
         setTimeout(() => void this.content()?.scrollToBottom(), 100);
       },

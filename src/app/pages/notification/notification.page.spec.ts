@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../viewer/pdf.provider';
 import { NotificationItem } from '../../models';
 import { SystemBrowser } from '../../platform/system-browser';
+import { stubInView } from '../../shared/lists/in-view.testing';
 import { API, useAgendaTestBed } from '../../shared/pages/meeting-base.testing';
 import { NotificationPage } from './notification.page';
 
@@ -197,5 +198,38 @@ describe('NotificationPage', () => {
     expect(body.querySelectorAll('a')).toHaveLength(0);
     expect(body.textContent).toContain('بيانات');
     expect(body.textContent).toContain('داخلي');
+  });
+
+  describe('a long inbox', () => {
+    const view = stubInView();
+    const settled = async (fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) => {
+      await new Promise((done) => requestAnimationFrame(done));
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+
+    it('comes in one request and is built a screenful at a time as the member scrolls to its end', async () => {
+      const rows = Array.from({ length: 45 }, (_, i) => item(i + 1));
+      const { fixture, el, heads, tap } = open(rows);
+      await settled(fixture);
+      expect(heads()).toHaveLength(20);
+      expect(view.watched()).toBe(1);
+
+      view.reach();
+      await settled(fixture);
+      expect(heads()).toHaveLength(40);
+      view.reach();
+      await settled(fixture);
+      expect(heads().map((head) => head.textContent)).toEqual(
+        rows.map((row) => expect.stringContaining(row.title)),
+      );
+      expect(el.querySelector('.more-rows')).toBeNull();
+      expect(view.watched()).toBe(0);
+
+      // A row built late is a row like any other.
+      tap(44);
+      expect(markRequests()[0].request.body).toEqual({ ...rows[44], userName: 'm1' });
+      bed.http.expectNone(`${API}Notification/Notifications?username=m1`);
+    });
   });
 });

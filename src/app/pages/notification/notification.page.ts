@@ -22,7 +22,12 @@ import {
   NotificationHeadComponent,
   NotificationTextComponent,
 } from '../../shared/components/notification-row/notification-row.component';
+import { RowSteps } from '../../shared/lists/row-steps';
+import { ShowMoreDirective } from '../../shared/lists/show-more.directive';
 import { NotificationActions } from '../../shared/notifications/notification-actions';
+
+/** A screenful and more. */
+const ROWS_A_STEP = 20;
 
 /** The member's inbox, root of the notification tab; a row read for the first time is marked read. */
 @Component({
@@ -39,6 +44,7 @@ import { NotificationActions } from '../../shared/notifications/notification-act
     IonItem,
     NotificationHeadComponent,
     NotificationTextComponent,
+    ShowMoreDirective,
   ],
 })
 export class NotificationPage implements PageHooks {
@@ -56,6 +62,8 @@ export class NotificationPage implements PageHooks {
   readonly hidetab = input<unknown>(undefined);
 
   readonly notifications = signal<NotificationItem[]>([]);
+  /** The whole inbox comes in one answer; its rows are built as the member scrolls to them. */
+  protected readonly steps = new RowSteps(this.notifications, ROWS_A_STEP);
   /** Rows shown open; a fresh answer starts with all closed. */
   readonly opened = signal<ReadonlySet<NotificationItem>>(new Set());
   /** The user the inbox was loaded for; read marks carry this name. */
