@@ -158,7 +158,37 @@ test.describe('agenda subjects and their texts', () => {
     await expect(topic.cell('مذكرة').locator('button')).toHaveClass(/missing/);
     await topic.ownBack.click();
     await expect(new SuggestionsScreen(page).cards).toHaveCount(4);
-    await expect(page.locator('app-suggestion-topic')).toHaveCount(2);
+    // The fresh list took the place of the one under the subject.
+    await expect(page.locator('app-suggestion-topic')).toHaveCount(1);
+    await expect(page.locator('app-topic')).toHaveCount(0);
+  });
+
+  test('trips agenda → subject → its back control leave the stack as it was', async ({
+    page,
+    server,
+  }) => {
+    const { screen } = await home(page, server);
+    await screen.openMeeting('46');
+    const pages = page.locator('.ion-page');
+    const trip = async () => {
+      await new AgendaScreen(page, 'next').card(LAW).locator('.subject-title').click();
+      const topic = new TopicScreen(page, 'topic');
+      await expect(topic.heading).toHaveText(LAW);
+      await topic.ownBack.click();
+      await expect(new AgendaScreen(page, 'next').card(LAW)).toBeVisible();
+      await expect(page.locator('app-topic')).toHaveCount(0);
+      await expect(page.locator('app-next-meeting')).toHaveCount(1);
+    };
+    await trip();
+    const afterOne = await pages.count();
+    await trip();
+    await trip();
+    expect(await pages.count()).toBe(afterOne);
+
+    // The phone's back key leads where it led before the trips: to the dashboard.
+    await page.goBack();
+    await expect(page.locator('app-next-meeting')).toHaveCount(0);
+    await expect(screen.title).toBeVisible();
   });
 
   test('a favourite is searched and opened with its texts', async ({ page, server }) => {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService } from './navigation.service';
+import { loadPage } from './page-registry';
 import { guardLeaving } from './page-hooks';
 
 describe('NavigationService asks the page on top before it leaves', () => {
@@ -49,4 +50,128 @@ describe('NavigationService asks the page on top before it leaves', () => {
       expect(agreeing[method]).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('NavigationService.pushReturn leaves no copy of the screen it returns to', () => {
+  let navigation: NavigationService;
+
+  interface View {
+    component: unknown;
+    params?: Record<string, unknown>;
+    element?: Element;
+  }
+
+  /** A stack of registered pages, bottom first, as [name, params]. */
+  async function stackOf(...pages: [string, Record<string, unknown>?][]) {
+    const views: View[] = [];
+    for (const [name, params] of pages) views.push({ component: await loadPage(name), params });
+    const nav = {
+      getActive: async () => views.at(-1),
+      getPrevious: async (view: View) => views[views.indexOf(view) - 1],
+      getByIndex: async (index: number) => views[index],
+      push: vi.fn(async (component: unknown, params?: Record<string, unknown>) => {
+        views.push({ component, params });
+        return true;
+      }),
+      removeIndex: vi.fn(async (start: number, count: number) => {
+        views.splice(start, count);
+        return true;
+      }),
+    };
+    return { nav: nav as unknown as IonNav, views, fake: nav };
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    navigation = TestBed.inject(NavigationService);
+  });
+
+  const back = { id: 7, openpdf: false, lp: 0 };
+  type Params = Record<string, unknown>;
+  /** The case, the stack before, the page pushed and its parameters, the stack after. */
+  type Case = [string, [string, Params?][], [string, Params], string[]];
+
+  it.each<Case>([
+    [
+      'the coming agenda under its subject: replaced by the fresh one',
+      [['HomePage'], ['NextMeetingPage'], ['TopicPage', { id: 7, meetingId: 46 }]],
+      ['NextMeetingPage', { meetingId: 46, ...back }],
+      ['HomePage', 'NextMeetingPage'],
+    ],
+    [
+      'the same earlier meeting, its id once a number and once a text',
+      [['HomePage'], ['PreviousMeetingPage', { meetingId: 45 }], ['PreviousTopicPage']],
+      ['PreviousMeetingPage', { meetingId: '45', ...back }],
+      ['HomePage', 'PreviousMeetingPage'],
+    ],
+    [
+      'the viewer road back to the agenda under a notes page',
+      [['HomePage'], ['NextMeetingPage', { openpdf: true, id: 3, lp: 2 }], ['NotesPage']],
+      ['NextMeetingPage', { meetingId: 46, id: 7, openpdf: true, lp: 4 }],
+      ['HomePage', 'NextMeetingPage'],
+    ],
+    [
+      'another earlier meeting: stacked',
+      [['HomePage'], ['PreviousMeetingPage', { meetingId: 44 }], ['PreviousTopicPage']],
+      ['PreviousMeetingPage', { meetingId: 45, ...back }],
+      ['HomePage', 'PreviousMeetingPage', 'PreviousTopicPage', 'PreviousMeetingPage'],
+    ],
+    [
+      'a different page under the subject: stacked',
+      [['HomePage'], ['FavoriteTopicPage'], ['TopicPage', { id: 7 }]],
+      ['NextMeetingPage', { meetingId: 46, ...back }],
+      ['HomePage', 'FavoriteTopicPage', 'TopicPage', 'NextMeetingPage'],
+    ],
+    [
+      'the agenda deeper than directly under the top: stacked',
+      [['HomePage'], ['NextMeetingPage'], ['TopicPage'], ['NotesPage']],
+      ['NextMeetingPage', { meetingId: 46, ...back }],
+      ['HomePage', 'NextMeetingPage', 'TopicPage', 'NotesPage', 'NextMeetingPage'],
+    ],
+    [
+      'a page that names no screen keys (a subject page): stacked',
+      [['HomePage'], ['TopicPage', { id: 7, meetingId: 46 }], ['NotesPage']],
+      ['TopicPage', { meetingId: 46, id: 7, openpdf: true, lp: 4 }],
+      ['HomePage', 'TopicPage', 'NotesPage', 'TopicPage'],
+    ],
+  ])('%s', async (_case, pages, [name, params], after) => {
+    const { nav, views, fake } = await stackOf(...pages);
+    await expect(navigation.pushReturn(nav, name, params)).resolves.toBe(true);
+    // The fresh page always comes with the parameters it was given.
+    expect(fake.push).toHaveBeenCalledExactlyOnceWith(await loadPage(name), params);
+    expect(views.at(-1)!.params).toBe(params);
+    expect(await navigation.stackNames(nav)).toEqual(after);
+  });
+
+  it('changes nothing while the page on top refuses to leave', async () => {
+    const { nav, views, fake } = await stackOf(['HomePage'], ['NextMeetingPage'], ['TopicPage']);
+    const element = document.createElement('div');
+    guardLeaving({ ionViewCanLeave: () => false }, new ElementRef(element));
+    views[2].element = element;
+    await expect(navigation.pushReturn(nav, 'NextMeetingPage', back)).resolves.toBe(false);
+    expect(fake.push).not.toHaveBeenCalled();
+    expect(fake.removeIndex).not.toHaveBeenCalled();
+  });
+});
+
+describe('NavigationService after a page change', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    TestBed.inject(NavigationService);
+  });
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['a button', '<button>x</button>', 0],
+    ['a text field', '<input value="abc" />', 1],
+    ['a text area', '<textarea>abc</textarea>', 1],
+  ])('with the focus on %s, keeps the caret: %i range(s)', (_case, markup, ranges) => {
+    document.body.innerHTML = `<p>نص</p>${markup}<ion-nav></ion-nav>`;
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('p')!);
+    document.getSelection()!.addRange(range);
+    document.body.querySelector<HTMLElement>('button, input, textarea')!.focus();
+    document.querySelector('ion-nav')!.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    expect(document.getSelection()!.rangeCount).toBe(ranges);
+  });
 });

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { loadPage, pageNameOf } from './page-registry';
+import { loadPage, pageNameOf, screenKeysOf } from './page-registry';
 import { mayLeave } from './page-hooks';
 import { LazyModalController, LazyPopoverController } from '../platform/overlay-controllers';
 
@@ -30,6 +31,16 @@ export class NavigationService {
   private rootNav?: IonNav;
   private tabs?: TabsHandle;
 
+  constructor() {
+    const doc = inject(DOCUMENT);
+    // The event does not bubble: it is caught on its way down, from every stack.
+    const dropCaret = () => dropStaleCaret(doc);
+    doc.addEventListener('ionNavDidChange', dropCaret, { capture: true });
+    inject(DestroyRef).onDestroy(() =>
+      doc.removeEventListener('ionNavDidChange', dropCaret, { capture: true }),
+    );
+  }
+
   registerRootNav(nav: IonNav): void {
     this.rootNav = nav;
   }
@@ -53,6 +64,26 @@ export class NavigationService {
       return false;
     }
     await nav.push(component, params);
+    return true;
+  }
+
+  /**
+   * The push of a back control that returns to a screen. When the page under the top one is
+   * already that screen, it is closed together with the page over it once the new one is in
+   * front: the round trip leaves the stack as it was, not one copy deeper each time.
+   */
+  async pushReturn(nav: IonNav, name: string, params: PageParams = {}): Promise<boolean> {
+    const top = await nav.getActive();
+    const beneath = top ? await nav.getPrevious(top) : undefined;
+    const keys = await screenKeysOf(name);
+    const copy = beneath && keys && isScreen(beneath, name, params, keys) ? beneath : undefined;
+    if (!(await this.push(nav, name, params))) return false;
+    if (copy && top) {
+      const at = await indexOf(nav, copy);
+      if (at >= 0 && (await nav.getByIndex(at + 1)) === top) {
+        await nav.removeIndex(at, 2, { animated: false });
+      }
+    }
     return true;
   }
 
@@ -121,4 +152,47 @@ export class NavigationService {
     const active = await nav.getActive();
     return mayLeave(active?.element);
   }
+}
+
+/**
+ * A page taken off a stack can leave the caret of its last typed field behind, in nodes that are
+ * gone; the browser then walks the whole document after it on every frame, which makes long lists
+ * scroll slowly. Once a page change is over and no field is being typed in, there is no caret to
+ * keep.
+ */
+export function dropStaleCaret(doc: Document): void {
+  if (!typingIn(doc.activeElement)) doc.getSelection()?.removeAllRanges();
+}
+
+/** The focus is in a text field, looked for through the shadow roots it lies in. */
+function typingIn(focused: Element | null): boolean {
+  for (let element = focused; element; element = element.shadowRoot?.activeElement ?? null) {
+    if (
+      element.matches('input, textarea, select, [contenteditable]:not([contenteditable=false])')
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+type StackView = NonNullable<Awaited<ReturnType<IonNav['getActive']>>>;
+
+const given = (value: unknown) => value !== undefined && value !== null;
+/** Absent (or null) equals absent; a number equals its text. */
+const sameParam = (a: unknown, b: unknown) =>
+  given(a) && given(b) ? `${a as string}` === `${b as string}` : given(a) === given(b);
+
+function isScreen(view: StackView, name: string, params: PageParams, keys: readonly string[]) {
+  const opened = (view.params ?? {}) as PageParams;
+  return (
+    pageNameOf(view.component) === name && keys.every((key) => sameParam(opened[key], params[key]))
+  );
+}
+
+async function indexOf(nav: IonNav, view: StackView): Promise<number> {
+  for (let i = 0, at = await nav.getByIndex(0); at; at = await nav.getByIndex(++i)) {
+    if (at === view) return i;
+  }
+  return -1;
 }

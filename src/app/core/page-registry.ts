@@ -51,6 +51,11 @@ export async function loadPage(name: string): Promise<Type<unknown>> {
   return component;
 }
 
+/** The parameters that make an opening of the page the same screen; undefined: none do. */
+export async function screenKeysOf(name: string): Promise<readonly string[] | undefined> {
+  return (await entryOf(name))?.screenKeys;
+}
+
 /** The registered name of a loaded page component, if any. */
 export function pageNameOf(component: unknown): string | undefined {
   return namesByComponent.get(component as Type<unknown>);

@@ -13,6 +13,8 @@ export const MEETING_PAGES: PageEntry[] = [
     segment: 'next-meeting',
     directory: 'pages/next-meeting',
     load: () => import('../../pages/next-meeting/next-meeting.page').then((m) => m.NextMeetingPage),
+    // Always the coming meeting; its other parameters only reopen the viewer.
+    screenKeys: [],
   },
   {
     name: 'PreviousMeetingPage',
@@ -22,6 +24,7 @@ export const MEETING_PAGES: PageEntry[] = [
       import('../../pages/previous-meeting/previous-meeting.page').then(
         (m) => m.PreviousMeetingPage,
       ),
+    screenKeys: ['meetingId'],
   },
   {
     name: 'ArchivePage',

@@ -23,6 +23,8 @@ export const TOPIC_PAGES: PageEntry[] = [
       import('../../pages/suggestion-topic/suggestion-topic.page').then(
         (m) => m.SuggestionTopicPage,
       ),
+    // Always the meeting in preparation.
+    screenKeys: [],
   },
   {
     name: 'FavoriteTopicPage',

@@ -44,6 +44,7 @@ describe('TopicPage', () => {
       .find((b) => b.textContent!.includes(label))!
       .click();
   const lastPush = () => navigation.push.mock.calls.at(-1)!.slice(1);
+  const lastReturn = () => navigation.pushReturn.mock.calls.at(-1)!.slice(1);
 
   describe('the own back control', () => {
     // isPDF × meetingId absent, empty or set × pdfType: the target, and whether it reopens the viewer.
@@ -63,7 +64,7 @@ describe('TopicPage', () => {
       (ispdf, meetingId, pdfType, target, reopen) => {
         open({ id: 7, ispdf, meetingId, pdfType, lp: '4' }, agendaSubject(7, SubjectType.Normal));
         el().querySelector<HTMLButtonElement>('.own-back')!.click();
-        expect(lastPush()).toEqual([target, { meetingId, id: 7, openpdf: reopen, lp: '4' }]);
+        expect(lastReturn()).toEqual([target, { meetingId, id: 7, openpdf: reopen, lp: '4' }]);
       },
     );
 
@@ -71,7 +72,7 @@ describe('TopicPage', () => {
       open({ id: 7, meetingId: 47, suggestedTopic: 'true' }, agendaSubject(7, SubjectType.Normal));
       tapCell('book');
       el().querySelector<HTMLButtonElement>('.own-back')!.click();
-      expect(lastPush()).toEqual([
+      expect(lastReturn()).toEqual([
         'SuggestionTopicPage',
         { meetingId: 47, id: 7, openpdf: false, lp: 1 },
       ]);

@@ -42,7 +42,7 @@ export function agendaSubject(
 }
 
 export interface AgendaTestBed {
-  readonly navigation: { push: Mock };
+  readonly navigation: { push: Mock; pushReturn: Mock };
   readonly nav: { popToRoot: Mock };
   readonly pdf: { goToPDF: Mock };
   /** Receives the stream failures that reach no error callback (the app's alert). */
@@ -57,7 +57,10 @@ export interface AgendaTestBed {
  */
 export function useAgendaTestBed(page: Type<unknown>, providers: Provider[] = []): AgendaTestBed {
   const bed: AgendaTestBed = {
-    navigation: { push: vi.fn().mockResolvedValue(true) },
+    navigation: {
+      push: vi.fn().mockResolvedValue(true),
+      pushReturn: vi.fn().mockResolvedValue(true),
+    },
     nav: { popToRoot: vi.fn().mockResolvedValue(true) },
     pdf: { goToPDF: vi.fn() },
     unhandled: vi.fn(),
@@ -70,7 +73,9 @@ export function useAgendaTestBed(page: Type<unknown>, providers: Provider[] = []
     config.onUnhandledError = bed.unhandled;
     localStorage.setItem('userName', 'm1');
     localStorage.setItem('access_token', 'tok');
-    [bed.navigation.push, bed.nav.popToRoot, bed.pdf.goToPDF].forEach((f) => f.mockClear());
+    [bed.navigation.push, bed.navigation.pushReturn, bed.nav.popToRoot, bed.pdf.goToPDF].forEach(
+      (f) => f.mockClear(),
+    );
     TestBed.configureTestingModule({
       imports: [page],
       providers: [

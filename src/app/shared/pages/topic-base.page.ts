@@ -91,7 +91,7 @@ export abstract class TopicBasePage extends ViewerReturnPage implements OnInit, 
       reopen = true;
     }
     if (this.meetingId() === undefined) target = 'HomePage';
-    void this.navigation.push(this.nav, target, {
+    void this.navigation.pushReturn(this.nav, target, {
       meetingId: this.meetingId(),
       id: this.subjectId(),
       openpdf: reopen,
