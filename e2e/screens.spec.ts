@@ -29,7 +29,10 @@ async function readsRightToLeft(page: Page, screen: Locator, name: string): Prom
     const direction = (part: Element | null) => part && getComputedStyle(part).direction;
     return {
       header: direction(root.querySelector('ion-header')),
-      content: direction(root.querySelector('ion-content')),
+      // A dialog drawn as a card the size of its content has a plain content block.
+      content: direction(
+        root.querySelector('ion-content') ?? root.querySelector(':scope > .content'),
+      ),
     };
   });
   expect(directions, name).toEqual({ header: 'rtl', content: 'rtl' });
