@@ -56,7 +56,7 @@ import {
 } from '../../shared/components/week-strip/week-strip.component';
 import { FavoriteStarComponent } from '../../shared/components/favorite-star/favorite-star.component';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
-import { emptyFavorite } from '../../shared/pages/meeting-base.page';
+import { emptyFavorite } from '../../shared/pages/agenda-cards';
 import { OneAtATime } from '../../shared/guards/one-at-a-time';
 
 setCalendarDefaults({ lang: 'ar', theme: 'md' });
