@@ -217,11 +217,15 @@ describe('VacationsPage', () => {
       (el().querySelector('.date-from') as HTMLElement).click();
       fixture.detectChanges();
       await fixture.whenStable();
-      fixture.detectChanges();
-      // The modal goes to the document's end, after any left by an earlier test.
-      const picker = [...document.querySelectorAll('ion-modal.date-picker ion-datetime')].at(-1) as
-        (Element & { locale?: string }) | undefined;
-      expect(picker?.locale).toBe(locale);
+      // The picker's code may still be on its way, and the modal opens a frame later.
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        // The modal goes to the document's end, after any left by an earlier test.
+        const picker = [...document.querySelectorAll('ion-modal.date-picker ion-datetime')].at(
+          -1,
+        ) as (Element & { locale?: string }) | undefined;
+        expect(picker?.locale).toBe(locale);
+      });
     });
   });
 
