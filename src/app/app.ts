@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { NavigationService } from './core/navigation.service';
 import { warmOverlayControllers } from './platform/overlay-controllers';
-import { StartupService } from './core/startup.service';
+import { StartupService } from './core/startup/startup.service';
 
 /**
  * The back button's icon, as ionicons draws it. Written here rather than imported: the icon set is
