@@ -200,6 +200,9 @@ test.describe('the dialogs read right to left', () => {
     const search = new LetterDialog(page, 'advanced-search-modal');
     await readsRightToLeft(page, search.root, 'dir-advanced-search-modal');
     await expectAccessible(page, 'advanced-search-modal', 'ion-modal');
+    await search.root.locator('app-multi-select .field').click();
+    await expect(search.root.locator('app-multi-select ion-searchbar')).toBeVisible();
+    await expectAccessible(page, 'advanced-search-modal-senders', 'ion-modal');
   });
 
   test('the voters dialog', async ({ page, server }) => {
