@@ -174,12 +174,15 @@ describe('start-up', () => {
     expect(calls.indexOf('keyboard')).toBeLessThan(calls.indexOf('push'));
   });
 
-  it('applies Arabic whatever language was stored, also when none was', async () => {
+  it('leaves the stored language to the first screen, then applies Arabic whatever was stored', async () => {
+    const read = vi.spyOn(TestBed.inject(KeyValueStore), 'get');
     await startOn('browser');
-    await vi.waitFor(() => expect(applied).toEqual(['ar']));
+    expect(read).not.toHaveBeenCalled();
+    await startup.applyStoredLanguage();
+    expect(applied).toEqual(['ar']);
     storedLanguage = null;
-    await startOn('browser');
-    await vi.waitFor(() => expect(applied).toEqual(['ar', 'ar']));
+    await startup.applyStoredLanguage();
+    expect(applied).toEqual(['ar', 'ar']);
   });
 
   it('keeps the registration id of the last registration, and none for an empty one', async () => {

@@ -34,11 +34,14 @@ export class StartupService {
     this.backHandler.counter = 0;
     this.keyboardState.isOpen = false;
     this.keyboardState.isClose = false;
-    void this.applyStartLanguage();
     return this.platform.ready().then(() => this.onPlatformReady());
   }
 
-  private async applyStartLanguage(): Promise<void> {
+  /**
+   * Reads the stored language and applies it, once the first screen is shown: opening the store
+   * loads its engine, which that screen does not need.
+   */
+  async applyStoredLanguage(): Promise<void> {
     try {
       await this.storage.get(LocalKeys.LANGUAGE);
     } catch {
