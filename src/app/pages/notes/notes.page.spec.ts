@@ -192,10 +192,10 @@ describe('NotesPage', () => {
     );
     load(many);
     await fixture.whenStable();
-    expect(texts()).toEqual(many.slice(0, 8).map((note) => note.comment));
+    expect(texts()).toEqual(many.slice(0, 4).map((note) => note.comment));
     view.reach();
     fixture.detectChanges();
-    expect(texts()).toHaveLength(16);
+    expect(texts()).toHaveLength(8);
 
     page.sendNote('الأخيرة');
     expectPost().flush({ agendaItemNoteID: 9, comment: 'الأخيرة', noteType: 2 });

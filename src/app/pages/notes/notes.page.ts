@@ -47,8 +47,8 @@ import { ShowMoreDirective } from '../../shared/lists/show-more.directive';
 import { HeaderShade } from '../../shared/pages/header-shade';
 import { ViewerReturnPage } from '../../shared/pages/viewer-base.page';
 
-/** Notes built at a time: a screenful first, then as the member scrolls. */
-const NOTES_A_STEP = 8;
+/** Notes built at a time, a few a frame, so that no frame builds many. */
+const NOTES_A_STEP = 4;
 
 /** What a load refreshes; not a note's privacy. */
 export enum NoteFilterMode {

@@ -212,14 +212,16 @@ describe('NotificationPage', () => {
       const rows = Array.from({ length: 45 }, (_, i) => item(i + 1));
       const { fixture, el, heads, tap } = open(rows);
       await settled(fixture);
-      expect(heads()).toHaveLength(20);
+      expect(heads()).toHaveLength(10);
       expect(view.watched()).toBe(1);
 
-      view.reach();
-      await settled(fixture);
-      expect(heads()).toHaveLength(40);
-      view.reach();
-      await settled(fixture);
+      const built = [];
+      while (view.watched()) {
+        view.reach();
+        await settled(fixture);
+        built.push(heads().length);
+      }
+      expect(built).toEqual([20, 30, 40, 45]);
       expect(heads().map((head) => head.textContent)).toEqual(
         rows.map((row) => expect.stringContaining(row.title)),
       );

@@ -26,8 +26,8 @@ import { RowSteps } from '../../shared/lists/row-steps';
 import { ShowMoreDirective } from '../../shared/lists/show-more.directive';
 import { NotificationActions } from '../../shared/notifications/notification-actions';
 
-/** A screenful and more. */
-const ROWS_A_STEP = 20;
+/** About a screenful. */
+const ROWS_A_STEP = 10;
 
 /** The member's inbox, root of the notification tab; a row read for the first time is marked read. */
 @Component({
