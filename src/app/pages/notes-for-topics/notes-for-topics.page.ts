@@ -165,10 +165,13 @@ export class NotesOfTopicsPage implements PageHooks {
   async showPrompt(note: SubjectNote): Promise<void> {
     const outcome = await this.noteMenu.openNote(note);
     if (outcome === 'edited') {
-      // The editor changed the record the row shows, which is also the one in meetingNotes;
-      // new lists around the same records redraw it, and a reopened group shows it too.
-      this.meetingSubjects.update((groups) => groups?.map((g) => ({ ...g, notes: [...g.notes] })));
-      this.notesPrivate.update((list) => list && [...list]);
+      // The editor changed the record in place; a fresh copy of it, wherever it is listed,
+      // redraws its row, and a reopened group shows it too.
+      const fresh = { ...note };
+      const swap = (list: SubjectNote[]) => list.map((n) => (n === note ? fresh : n));
+      this.meetingNotes.update(swap);
+      this.meetingSubjects.update((groups) => groups?.map((g) => ({ ...g, notes: swap(g.notes) })));
+      this.notesPrivate.update((list) => list && swap(list));
     }
     if (outcome === 'reload') this.getAllNotes();
   }

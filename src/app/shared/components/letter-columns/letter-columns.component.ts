@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AgendaLetter } from '../../../models';
@@ -10,6 +10,8 @@ import { isSignatureRequest } from '../../pages/letter-doors';
  */
 @Component({
   selector: 'app-letter-columns',
+  // A row of a long list: checked only when its own inputs change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'letter-columns.component.html',
   styleUrl: 'letter-columns.component.scss',
   imports: [TranslatePipe, IonBadge],

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,8 @@ import { confineMarkup, sanitizeMarkup, webLink } from '../../pipes/html.pipes';
 /** The head of a notification row: icon by action, title, date and the open arrow. */
 @Component({
   selector: 'app-notification-head',
+  // A row of a long list: checked only when its own inputs change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button type="button" class="head" [attr.aria-expanded]="open()" (click)="tap($event)">
     @if (withAction()) {
       <ion-icon class="lead" name="create-outline" aria-hidden="true"></ion-icon>
@@ -60,6 +62,8 @@ export class NotificationHeadComponent {
  */
 @Component({
   selector: 'app-notification-text',
+  // A row of a long list: checked only when its own inputs change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (withAction()) {
       <p class="action">
         {{ parts().label }}:

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationResult, isFlagSet } from '../../../models';
@@ -12,6 +12,8 @@ export interface ResultCellTap {
 /** The body of a circulation result: the vote counts and the cells of memo, notes, members and summary. */
 @Component({
   selector: 'app-result-cells',
+  // A row of a long list: checked only when its own inputs change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'result-cells.component.html',
   styleUrl: 'result-cells.component.scss',
   imports: [TranslatePipe, IonBadge],

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationService } from '../../../core/navigation.service';
 import { SubjectNote } from '../../../models';
@@ -11,6 +11,8 @@ import { NoteRowComponent } from '../note-row/note-row.component';
  */
 @Component({
   selector: 'app-subject-note',
+  // A row of a long list: checked only when its own inputs change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let shown = note();
     @if (isPublic()) {
