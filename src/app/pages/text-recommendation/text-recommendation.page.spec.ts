@@ -67,7 +67,7 @@ describe('the directions and discussion texts', () => {
     open(TextRecommendationPage, {}, { ispdf: true, pdfType, lp: '4', meetingId: '44' });
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-back-button')).toBeNull();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.own-back')!.click();
-    expect(bed.navigation.pushReturn).toHaveBeenLastCalledWith(bed.nav, target, {
+    expect(bed.navigation.push).toHaveBeenLastCalledWith(bed.nav, target, {
       meetingId: '44',
       id: 7,
       openpdf: true,

@@ -15,13 +15,12 @@ class ReturnSamplePage extends ViewerReturnPage {}
 describe('ViewerBasePage and ViewerReturnPage', () => {
   let fixture: ComponentFixture<ReturnSamplePage>;
   const nav = { id: 'page stack' } as unknown as IonNav;
-  const navigation = { push: vi.fn(), pushReturn: vi.fn(), setRoot: vi.fn(), pop: vi.fn() };
+  const navigation = { push: vi.fn(), setRoot: vi.fn(), pop: vi.fn() };
   const guard = { canActivate: vi.fn(() => true) };
   const tabBar = { hide: vi.fn(), show: vi.fn() };
 
   beforeEach(() => {
     navigation.push.mockReset().mockResolvedValue(true);
-    navigation.pushReturn.mockReset().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [ReturnSamplePage],
       providers: [
@@ -101,13 +100,12 @@ describe('ViewerBasePage and ViewerReturnPage', () => {
   ])('backToPDF with kind %j pushes %s at the same document page', async (pdfType, name) => {
     const page = await open({ meetingId: '45', id: '120', lp: '3', pdfType, ispdf: true });
     page.backToPDF();
-    expect(navigation.pushReturn).toHaveBeenCalledExactlyOnceWith(nav, name, {
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(nav, name, {
       meetingId: '45',
       id: '120',
       openpdf: true,
       lp: '3',
     });
-    expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.setRoot).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
   });

@@ -50,7 +50,7 @@ export abstract class ViewerReturnPage extends ViewerBasePage {
   protected readonly pdf = inject(PdfProvider);
 
   backToPDF(): void {
-    void this.navigation.pushReturn(this.nav, this.pdf.getBackPageFromPDF(this.pdfType()), {
+    void this.navigation.push(this.nav, this.pdf.getBackPageFromPDF(this.pdfType()), {
       meetingId: this.meetingId(),
       id: this.subjectId(),
       openpdf: true,
