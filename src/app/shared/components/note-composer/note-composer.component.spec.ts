@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../../../platform/provide-platform';
-import { EMPTY_TEXT_AREA, NoteComposerComponent } from './note-composer.component';
+import { EMPTY_TEXT_AREA } from '../../notes/composer-rules';
+import { NoteComposerComponent } from './note-composer.component';
 
 describe('NoteComposerComponent', () => {
   let fixture: ComponentFixture<NoteComposerComponent>;

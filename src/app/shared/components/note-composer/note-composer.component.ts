@@ -8,13 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { KeyboardLayoutService } from '../../../core/keyboard-layout.service';
+import { COMPOSER_MAX_LENGTH, EMPTY_TEXT_AREA } from '../../notes/composer-rules';
 import { isBlank } from '../../notes/note-rules';
 import { LengthCounterComponent } from '../length-counter/length-counter.component';
-
-/** Typed notes, replies and letter notes are held to this many characters. */
-export const COMPOSER_MAX_LENGTH = 4000;
-/** The body class that keeps a composer just emptied by a send at one line. */
-export const EMPTY_TEXT_AREA = 'emptyTextArea';
 
 /**
  * The entry field at the foot of the note and reply pages. It emits the typed text on send
