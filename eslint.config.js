@@ -9,6 +9,25 @@ const IONIC_INDEX = {
   message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.",
 };
 
+// Ionic's Angular parts that ask for the Angular router (or, for the provider, the modal and popover
+// controllers) even in an app without one: they would bring the router into the first download.
+const ROUTER_ROADS = [
+  {
+    name: '@ionic/angular/provide',
+    message: 'Use provideIonic from src/app/platform/ionic/provide-ionic.ts.',
+  },
+  {
+    name: '@ionic/angular/ion-back-button',
+    message: 'Use IonBackButton from src/app/platform/ionic/back-button.ts.',
+  },
+  { name: '@ionic/angular/ion-tabs', message: 'Use IonTabs from src/app/platform/ionic/tabs.ts.' },
+  {
+    name: '@ionic/angular/nav-controller',
+    message: 'This app has no router: use NavigationService.',
+  },
+  { name: '@angular/router', message: 'This app has no router: use NavigationService.' },
+];
+
 // The floors, top to bottom; a file imports only from its own floor or those below it.
 const FLOORS = ['pages', 'shared', 'viewer', 'providers', 'core', 'platform', 'models'];
 
@@ -62,7 +81,7 @@ function floorRules(floor, index) {
       rules: {
         '@typescript-eslint/no-restricted-imports': [
           'error',
-          { paths: [IONIC_INDEX, ...http], patterns },
+          { paths: [IONIC_INDEX, ...ROUTER_ROADS, ...http], patterns },
         ],
       },
     };
@@ -102,6 +121,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [IONIC_INDEX, ...ROUTER_ROADS] },
+      ],
+    },
+  },
+  {
     files: ['src/app/**/*.ts'],
     ignores: [
       'src/app/core/**',
@@ -110,7 +139,10 @@ module.exports = tseslint.config(
       'src/**/*.spec.ts',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_INDEX, HTTP_CLIENT] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [IONIC_INDEX, ...ROUTER_ROADS, HTTP_CLIENT] },
+      ],
     },
   },
   ...FLOORS.flatMap(floorRules),

@@ -3,7 +3,7 @@ import { CardList } from './pages/search';
 import { ContactUsScreen } from './pages/contact-us';
 import { LetterDetailsScreen, LetterListScreen, LetterNotesScreen } from './pages/letters';
 import { AgendaScreen, MembersScreen } from './pages/meetings';
-import { MeetingNotesScreen, NotesScreen, RepliesScreen } from './pages/notes';
+import { MeetingNotesScreen, MyNotesScreen, NotesScreen, RepliesScreen } from './pages/notes';
 import {
   CirculationResultsScreen,
   CirculationsScreen,
@@ -114,6 +114,20 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     const notes = new NotesScreen(page);
     await expect(notes.row('ساعات التطوع')).toBeVisible();
     await expectAccessible(page, 'notes');
+    // The loading picture in place of the send button, held while the post waits.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/AgendaSubjectNote', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await notes.composer.field.fill('ملاحظة ترسل');
+    await notes.composer.send.click();
+    await expect(notes.composer.sending).toBeVisible();
+    await expectAccessible(page, 'notes-sending');
+    release();
+    await expect(notes.row('ملاحظة ترسل')).toBeVisible();
+    await page.unroute('**/api/AgendaSubjectNote');
     await notes.row('ساعات التطوع').locator('.replies').click();
     await expect(new RepliesScreen(page).replies).toHaveCount(2);
     await expectAccessible(page, 'replays');
@@ -170,6 +184,12 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
       await expect(screen.root).toBeVisible();
       await expect(viewer.windows).toHaveCount(0);
       await expectAccessible(page, tag.slice(4));
+      if (name === 'MyNotesPage') {
+        const mine = new MyNotesScreen(page);
+        await mine.toggle(0).click();
+        await expect(mine.root.locator('app-note-row').first()).toBeVisible();
+        await expectAccessible(page, 'my-notes-open');
+      }
       if (name !== 'TextPopupPage') await back(page, tag);
     }
   });
@@ -220,6 +240,9 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     const list = new LetterListScreen(page, 'report');
     await expect(list.cards).toHaveCount(5);
     await expectAccessible(page, 'report');
+    await list.column(list.card('اعتماد الميزانية التكميلية'), 'fold').click();
+    await expect(list.action(list.card('اعتماد الميزانية التكميلية'), 'حفظ')).toBeVisible();
+    await expectAccessible(page, 'report-actions');
     await list.card('مشروع قانون تنظيم التحكيم').locator('.head').click();
     await expect(new LetterDetailsScreen(page, 'report').related).toHaveCount(1);
     await expectAccessible(page, 'report-details');
@@ -239,6 +262,9 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     const bank = new CardList(page, 'app-bank-topic');
     await bank.waitShown();
     await expectAccessible(page, 'bank-topic');
+    await bank.card('دراسة أوضاع المتقاعدين').locator('.options').click();
+    await expect(bank.card('دراسة أوضاع المتقاعدين').locator('.action').first()).toBeVisible();
+    await expectAccessible(page, 'bank-topic-actions');
     await bank.card('دراسة أوضاع المتقاعدين').locator('.card-open').click();
     await expect(page.locator('app-bank-topic-details .recommendation')).toBeVisible();
     await expectAccessible(page, 'bank-topic-details');
@@ -268,6 +294,12 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
     await card.getByRole('button', { name: 'عرض الكل' }).click();
     await expect(page.locator('app-related-legislation article.card')).toHaveCount(2);
     await expectAccessible(page, 'related-legislation');
+    await page
+      .locator('app-related-legislation')
+      .getByRole('button', { name: 'عرض الشبكة' })
+      .click();
+    await expect(page.locator('app-related-legislation .tile')).toHaveCount(2);
+    await expectAccessible(page, 'related-legislation-grid');
     await back(page, 'app-related-legislation');
     await back(page, 'app-legislation');
 

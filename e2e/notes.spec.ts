@@ -227,7 +227,7 @@ test.describe('notes and replies', () => {
       /الحساب الختامي/,
     ]);
     await expect(mine.groups.first()).toContainText('الجلسة رقم 46');
-    await mine.groups.nth(1).locator('.group-head > ion-icon').click();
+    await mine.toggle(1).click();
     await expect(mine.root.locator('app-note-row')).toHaveText([/بنود الإنفاق/]);
     await expect(mine.root.locator('app-note-row .iconFont-icon-27')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/screens/my-notes.png' });
@@ -242,7 +242,7 @@ test.describe('notes and replies', () => {
     await expect(mine.groups).toHaveCount(4);
 
     const menu = new NoteMenu(page);
-    await mine.groups.nth(3).locator('.group-head > ion-icon').click();
+    await mine.toggle(3).click();
     await menu.delete(noteRow(mine.root, 'مقارنة الأرقام'));
     await expect(mine.groups).toHaveCount(3);
   });

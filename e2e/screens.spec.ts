@@ -29,7 +29,10 @@ async function readsRightToLeft(page: Page, screen: Locator, name: string): Prom
     const direction = (part: Element | null) => part && getComputedStyle(part).direction;
     return {
       header: direction(root.querySelector('ion-header')),
-      content: direction(root.querySelector('ion-content')),
+      // A dialog drawn as a card the size of its content has a plain content block.
+      content: direction(
+        root.querySelector('ion-content') ?? root.querySelector(':scope > .content'),
+      ),
     };
   });
   expect(directions, name).toEqual({ header: 'rtl', content: 'rtl' });
@@ -197,6 +200,9 @@ test.describe('the dialogs read right to left', () => {
     const search = new LetterDialog(page, 'advanced-search-modal');
     await readsRightToLeft(page, search.root, 'dir-advanced-search-modal');
     await expectAccessible(page, 'advanced-search-modal', 'ion-modal');
+    await search.root.locator('app-multi-select .field').click();
+    await expect(search.root.locator('app-multi-select ion-searchbar')).toBeVisible();
+    await expectAccessible(page, 'advanced-search-modal-senders', 'ion-modal');
   });
 
   test('the voters dialog', async ({ page, server }) => {

@@ -726,7 +726,7 @@ test.describe('hostile notes and replies', () => {
     );
     const myNotes = page.locator('app-my-notes');
     await expect(myNotes.locator('.group')).toHaveCount(4);
-    for (let i = 0; i < 4; i++) await myNotes.locator('.group-head > ion-icon').nth(i).click();
+    for (let i = 0; i < 4; i++) await myNotes.locator('.group-head > .toggle').nth(i).click();
     await expect(myNotes.locator('app-note-row').filter({ hasText: 'note9008' })).toBeVisible();
     await expectInert(page, 'my notes');
   });

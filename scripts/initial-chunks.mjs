@@ -6,10 +6,7 @@ import { join } from 'node:path';
 /** The initial files of a build folder (the one holding stats.json and browser/). */
 export function initialClosure(buildDir) {
   const html = readFileSync(join(buildDir, 'browser', 'index.html'), 'utf8');
-  // The entry script is named by its tag, or by the loader that starts it after the first paint.
-  const scripts = [...html.matchAll(/<script (?:src|type="module" data-entry)="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
   const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((m) => m[1]);
   const { outputs } = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
   const seen = new Set();

@@ -7,6 +7,16 @@ export function queryText(req: Request, key: string): string {
   return typeof first === 'string' ? first : '';
 }
 
+/** The longest contact text a member may post; notes may be four times as long. */
+export const MAX_TEXT = 500;
+
+/** A posted JSON record, or an empty one for anything else (a list included). */
+export function bodyRecord(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
 /** A field of a JSON or form-encoded body as text, "" when absent or not text. */
 export function bodyText(req: Request, key: string): string {
   const body: unknown = req.body;

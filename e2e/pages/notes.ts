@@ -125,4 +125,9 @@ export class MyNotesScreen {
     this.search = this.root.locator('ion-searchbar input');
     this.empty = this.root.getByText('لا توجد ملاحظات');
   }
+
+  /** The arrow that opens or closes a group's notes. */
+  toggle(index: number): Locator {
+    return this.groups.nth(index).getByRole('button', { name: 'عرض الملاحظات' });
+  }
 }

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page, expect } from '@playwright/test';
 import axe from 'axe-core';
 import { appendFileSync } from 'node:fs';
-import { settled } from '../pages/transitions';
+import { heldStill } from '../pages/transitions';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
@@ -21,26 +21,6 @@ if (AXE_SOURCE === axe.source) throw new Error('axe no longer has its ligature t
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
- * Screens whose findings are being fixed in the next round: they are still checked and recorded,
- * only their failing assertion is skipped. The list empties as they are fixed.
- */
-export const PENDING_SCREENS: readonly string[] = [
-  'bank-topic',
-  'contact-us',
-  'correspondence',
-  'letter-notes',
-  'my-notes',
-  'notes',
-  'notification-subject',
-  'notification-subject-results',
-  'related-legislation',
-  'replays',
-  'report',
-  'search',
-  'search-legislation',
-];
-
-/**
  * AXE_REPORT=findings.jsonl records every finding of every checked state, one JSON line per state,
  * and fails nothing: for counting what is left, not for the suite.
  */
@@ -52,7 +32,9 @@ const REPORT = process.env['AXE_REPORT'];
  * of the page, e.g. the dialog in front.
  */
 export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
-  await settled(page);
+  // Every animation ends first, the toolkit's ripples in its shadow roots included: measured
+  // through a tap's fading ripple, a label reads paler than it is.
+  await heldStill(page);
   let builder = new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .withTags(TAGS)
     // The viewport that blocks zoom is the app's fixed look.
@@ -71,7 +53,6 @@ export async function expectAccessible(page: Page, screen: string, scope?: strin
     appendFileSync(REPORT, JSON.stringify({ screen, findings, english }) + '\n');
     return;
   }
-  if (PENDING_SCREENS.includes(screen)) return;
 
   const failing = violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))

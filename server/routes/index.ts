@@ -17,10 +17,12 @@ import { registerPresentation } from './presentation';
 import { registerProfile } from './profile';
 import { registerReplies } from './replies';
 import { registerSearch } from './search';
+import { registerSupport } from './support';
 import { registerSubjects } from './subjects';
 import { registerToken } from './token';
 import { registerTopics } from './topics';
 import { registerUser } from './user';
+import { registerVacations } from './vacations';
 import { registerViewer } from './viewer';
 
 /** One entry per server area; each registers its routes on the shared router. */
@@ -46,5 +48,7 @@ export const AREAS: ((router: Router, store: Store) => void)[] = [
   registerLetters,
   registerLetterNotes,
   registerProfile,
+  registerVacations,
+  registerSupport,
   registerSearch,
 ];

@@ -8,7 +8,6 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { authInterceptor } from './core/auth.interceptor';
@@ -16,6 +15,7 @@ import { bidiControlsInterceptor } from './core/bidi-controls';
 import { GlobalErrorHandler } from './core/error-log';
 import { APP_LOCALE } from './core/locales';
 import { installDeviceSimulator } from './platform/device-simulator';
+import { provideIonic } from './platform/ionic/provide-ionic';
 import { providePlatform } from './platform/provide-platform';
 
 export const appConfig: ApplicationConfig = {
@@ -24,7 +24,7 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: LOCALE_ID, useValue: APP_LOCALE },
     provideHttpClient(withInterceptors([authInterceptor, bidiControlsInterceptor])),
-    provideIonicAngular({
+    provideIonic({
       mode: 'md',
       useSetInputAPI: true,
       backButtonIcon: 'chevron-back',

@@ -2,9 +2,10 @@ import { AfterViewInit, Component, Injector, ViewChild, inject } from '@angular/
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
+import { afterFirstScreen } from './core/after-first-screen';
 import { NavigationService } from './core/navigation.service';
 import { warmOverlayControllers } from './platform/overlay-controllers';
-import { StartupService } from './core/startup.service';
+import { StartupService } from './core/startup/startup.service';
 
 /**
  * The back button's icon, as ionicons draws it. Written here rather than imported: the icon set is
@@ -36,9 +37,12 @@ export class App implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigation.registerRootNav(this.rootNav);
-    // The overlays' code follows the first screen instead of holding it back.
-    void this.navigation
-      .setAppRoot(this.rootPage)
-      .finally(() => setTimeout(() => warmOverlayControllers(this.injector)));
+    // The stored language and the overlays' code follow the first screen instead of holding it back.
+    void this.navigation.setAppRoot(this.rootPage).finally(() =>
+      afterFirstScreen(() => {
+        void this.startup.applyStoredLanguage();
+        warmOverlayControllers(this.injector);
+      }),
+    );
   }
 }

@@ -32,7 +32,7 @@ import {
   NOT_SENT_MESSAGE as VACATION_NOT_SENT_MESSAGE,
   NO_TYPE_MESSAGE,
   OVERLAP_MESSAGE,
-} from './pages/vacations/vacations.page';
+} from './pages/vacations/vacation-rules';
 import { MISSING_ANSWER_MESSAGE, VOTED_MESSAGE } from './pages/vote/vote.page';
 import {
   NO_CURRENT_MEETING_MESSAGE,

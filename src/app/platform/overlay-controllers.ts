@@ -1,4 +1,11 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -23,7 +30,9 @@ abstract class LazyController<C extends OverlayController> {
   protected abstract load(): Promise<Type<C>>;
 
   controller(): Promise<C> {
-    this.loaded ??= this.load().then((type) => this.injector.get(type));
+    this.loaded ??= this.load().then(
+      (type) => this.injector.get(type, null) ?? providedOnce(type, this.injector),
+    );
     return this.loaded;
   }
 
@@ -39,6 +48,15 @@ abstract class LazyController<C extends OverlayController> {
   async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     return (await this.controller()).dismiss(data, role, id);
   }
+}
+
+/**
+ * Ionic's modal and popover controllers are provided by the app rather than at the root; provided
+ * here when first loaded, in an injector of their own under the root. The pages they open get
+ * that injector, so their `inject(ModalController)` finds the same controller.
+ */
+function providedOnce<C>(type: Type<C>, injector: Injector): C {
+  return createEnvironmentInjector([type], injector.get(EnvironmentInjector)).get(type);
 }
 
 @Injectable({ providedIn: 'root' })

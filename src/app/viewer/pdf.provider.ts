@@ -1,11 +1,10 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { merge, take } from 'rxjs';
-import { AgendaSubject, MeetingStatus, PdfType, SubjectMemoFile } from '../models';
+import { AgendaSubject, MeetingStatus, PdfType } from '../models';
 import { PlatformReady } from '../platform/services';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { ScreenOrientation } from '../platform/screen-orientation';
-import { SubjectFileProvider } from '../providers/subject-file.provider';
 import { UserProvider } from '../providers/user.provider';
 import { QueryValue } from '../core/app-utility';
 import { AuthProvider } from '../core/auth.provider';
@@ -14,17 +13,12 @@ import { LocalStore } from '../core/local-store';
 import { Logger } from '../core/logger';
 import { NavigationService } from '../core/navigation.service';
 import { StorageKeys } from '../core/storage-keys';
-import { AndroidShareRoad } from './android-share';
 import { backPageOf } from './back-page';
 import { documentAddress, windowOptions } from './document-address';
 import { NO_FILE_MESSAGE } from './document-files';
-import { IosShareRoad } from './ios-share';
-import { ShareById } from './share-by-id';
-import { ShareHistoryPost } from './share-history';
-import { SubjectShareRoad } from './subject-share-road';
 import { ViewerCommand, WindowKind, commandAction, parseViewerCommand } from './viewer-command';
 import { ViewerWindow, ViewerWindows } from './viewer-window';
-import { ShareQueue } from './share-queue';
+import { WindowShares } from './window-shares';
 
 /** The document viewer: the server's document page in an in-app window, driven through its "menu" key. */
 @Injectable({ providedIn: 'root' })
@@ -37,18 +31,17 @@ export class PdfProvider {
   private readonly store = inject(LocalStore);
   private readonly helper = inject(HelperProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly subjectFiles = inject(SubjectFileProvider);
   private readonly userProvider = inject(UserProvider);
-  private readonly androidShare = inject(AndroidShareRoad);
-  private readonly iosShare = inject(IosShareRoad);
-  private readonly shareById = inject(ShareById);
-  private readonly history = inject(ShareHistoryPost);
   private readonly logger = inject(Logger);
-  private readonly errorHandler = inject(ErrorHandler);
-  private readonly shareQueue = inject(ShareQueue);
+  private readonly shares = inject(WindowShares);
 
-  /** A share of a goToPDF window is under way; further such shares are ignored meanwhile. */
-  isSharing = false;
+  /** The viewer's one share flag, kept by the share road of its windows. */
+  get isSharing(): boolean {
+    return this.shares.isSharing;
+  }
+  set isSharing(sharing: boolean) {
+    this.shares.isSharing = sharing;
+  }
 
   private readonly onText = (win: ViewerWindow, text: unknown) => this.act(win, text);
 
@@ -138,8 +131,8 @@ export class PdfProvider {
         this.showPresentation(win);
         break;
       case 'share':
-        if (win.kind === 'subject') this.shareSubject(win, command);
-        else this.shareOpenedById(win, command);
+        if (win.kind === 'subject') this.shares.shareSubject(win, command);
+        else this.shares.shareOpenedById(win, command);
         break;
       case 'decision':
         this.openDecision(win, command);
@@ -161,14 +154,6 @@ export class PdfProvider {
     }
   }
 
-  /** A failure the viewer has no message of its own for goes to the app's error handling. */
-  private unhandled(win: ViewerWindow) {
-    return (failure: unknown) => {
-      this.windows.pageReady(win);
-      this.errorHandler.handleError(failure);
-    };
-  }
-
   private showPresentation(win: ViewerWindow): void {
     this.userProvider.getMemberInfo(this.auth.getCurrentUserName()).subscribe({
       next: (member) => {
@@ -187,7 +172,7 @@ export class PdfProvider {
           this.windows.pageReady(win);
         }
       },
-      error: this.unhandled(win),
+      error: this.windows.unhandled(win),
     });
   }
 
@@ -212,55 +197,5 @@ export class PdfProvider {
     } catch {
       this.windows.pageReady(win);
     }
-  }
-
-  private shareSubject(win: ViewerWindow, command: ViewerCommand): void {
-    this.subjectFiles.getSubjectMemoFiles(command.id ?? '').subscribe({
-      next: (list) => {
-        if (this.isSharing) {
-          this.windows.pageReady(win);
-          return;
-        }
-        const file = Array.isArray(list) ? list[0] : undefined;
-        if (!file?.filePath) {
-          void this.helper.Alert.alert(NO_FILE_MESSAGE);
-          this.windows.pageReady(win);
-          return;
-        }
-        const road = this.platform.is('ios') ? this.iosShare : this.androidShare;
-        void this.shareMemo(win, file, command.meetingSubjId ?? '', road);
-      },
-      error: this.unhandled(win),
-    });
-  }
-
-  private async shareMemo(
-    win: ViewerWindow,
-    file: SubjectMemoFile,
-    decisionId: string,
-    road: SubjectShareRoad,
-  ): Promise<void> {
-    this.isSharing = true;
-    // Every share road writes the same cache file: one share at a time, the list's included.
-    const shared = await this.shareQueue.run(async () => {
-      const stored = await road.download(file);
-      this.isSharing = false;
-      return !!stored && (await road.handOn(file, stored));
-    });
-    if (!shared) {
-      this.windows.pageReady(win);
-      return;
-    }
-    this.windows.reload(win);
-    this.history.save(file.fileName, Number.parseInt(decisionId, 10), true);
-  }
-
-  private shareOpenedById(win: ViewerWindow, command: ViewerCommand): void {
-    this.subjectFiles.getMemoFile(command.id ?? '').subscribe({
-      next: (file) => void this.shareById.share(file),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
-    // Not waiting for the answer: the next load of the page restarts the polling.
-    this.windows.reload(win);
   }
 }

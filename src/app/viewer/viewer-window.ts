@@ -1,5 +1,5 @@
 import type { QueryValue } from '../core/app-utility';
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -30,6 +30,7 @@ export interface ViewerWindow {
 @Injectable({ providedIn: 'root' })
 export class ViewerWindows {
   private readonly browser = inject(InAppBrowser);
+  private readonly errorHandler = inject(ErrorHandler);
 
   open(
     url: string,
@@ -68,6 +69,14 @@ export class ViewerWindows {
       .executeScript({ code: MENU_SCRIPTS.clear })
       .then(() => this.startPolling(win))
       .catch(() => undefined);
+  }
+
+  /** A failure the viewer has no message of its own for goes to the app's error handling. */
+  unhandled(win: ViewerWindow): (failure: unknown) => void {
+    return (failure) => {
+      this.pageReady(win);
+      this.errorHandler.handleError(failure);
+    };
   }
 
   stopPolling(win: ViewerWindow): void {

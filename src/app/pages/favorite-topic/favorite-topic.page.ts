@@ -18,7 +18,7 @@ import { FavoriteStarComponent } from '../../shared/components/favorite-star/fav
 import { toggleFavorite } from '../../shared/components/favorite-star/favorite-toggle';
 import { FormatDatePipe } from '../../shared/pipes/date.pipes';
 import { HeaderShade } from '../../shared/pages/header-shade';
-import { emptyFavorite } from '../../shared/pages/meeting-base.page';
+import { emptyFavorite } from '../../shared/pages/agenda-cards';
 import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
 
 /** List searches wait this long after the last keystroke. */

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -10,7 +11,8 @@ import { environment } from '../../../environments/environment';
 import { NavigationService } from '../../core/navigation.service';
 import { CredentialStore } from '../../platform/services';
 import { MeetingInfo } from '../../models';
-import { HomePage, checkScreen, periodEvents } from './home.page';
+import { HomePage } from './home.page';
+import { MeetingSlidesComponent } from './meeting-slides.component';
 
 const API = environment.WEPAPIURL + 'api/';
 
@@ -92,6 +94,10 @@ describe('HomePage', () => {
   });
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  /** The meeting slides block, which owns the meeting cards' taps. */
+  const slides = () =>
+    fixture.debugElement.query(By.directive(MeetingSlidesComponent))
+      .componentInstance as MeetingSlidesComponent;
 
   /** Enters the page and answers its four loads. */
   function enter(meetings: MeetingInfo[] = [meeting(46, 'curr'), meeting(45, 'prev')]): void {
@@ -199,7 +205,7 @@ describe('HomePage', () => {
       (fixture.nativeElement.querySelector('.attendance.glow') as HTMLElement).textContent!.trim();
 
     async function confirm(): Promise<void> {
-      await page.changeStatus(page.lastGroupMeetings()[0]!);
+      await slides().changeStatus(page.lastGroupMeetings()[0]!);
       expect(alertOptions!.header).toBe('confirm-msg');
       expect(alertOptions!.message).toBe('alert-message؟');
       expect(alertOptions!.buttons.map((b) => b.text)).toEqual(['no', 'yes']);
@@ -211,13 +217,13 @@ describe('HomePage', () => {
       enter();
       let close!: () => void;
       alertClosed = new Promise<void>((resolve) => (close = resolve));
-      const first = page.changeStatus(page.lastGroupMeetings()[0]!);
-      const second = page.changeStatus(page.lastGroupMeetings()[0]!);
+      const first = slides().changeStatus(page.lastGroupMeetings()[0]!);
+      const second = slides().changeStatus(page.lastGroupMeetings()[0]!);
       await nextTask();
       expect(alertsCreated).toBe(1);
       close();
       await Promise.all([first, second]);
-      await page.changeStatus(page.lastGroupMeetings()[0]!);
+      await slides().changeStatus(page.lastGroupMeetings()[0]!);
       expect(alertsCreated).toBe(2);
     });
 
@@ -244,12 +250,12 @@ describe('HomePage', () => {
 
     it('asks nothing for an earlier meeting and sends nothing for a mark that is not given', async () => {
       enter([meeting(46, 'curr', { isMemberAttend: null }), meeting(45, 'prev')]);
-      await page.changeStatus(page.lastGroupMeetings()[1]!);
+      await slides().changeStatus(page.lastGroupMeetings()[1]!);
       expect(alertOptions).toBeUndefined();
-      page.confirmChange(page.lastGroupMeetings()[0]!);
+      slides().confirmChange(page.lastGroupMeetings()[0]!);
       expect(attendance()).toBe('');
       // "no" only closes: its button carries no handler.
-      await page.changeStatus(page.lastGroupMeetings()[0]!);
+      await slides().changeStatus(page.lastGroupMeetings()[0]!);
       expect(alertOptions!.buttons[0]).toEqual({ text: 'no', role: 'cancel' });
     });
   });
@@ -274,10 +280,10 @@ describe('HomePage', () => {
   it('opens the pages of its taps by name', () => {
     enter();
     const [current, previous] = page.lastGroupMeetings() as MeetingInfo[];
-    page.openDetails(current);
-    page.openDetails(previous);
-    page.openDetails(meeting(30, 'other'));
-    page.openNotes(previous, new Event('click'));
+    slides().openDetails(current);
+    slides().openDetails(previous);
+    slides().openDetails(meeting(30, 'other'));
+    slides().openNotes(previous, new Event('click'));
     page.goToPage('PreviousTopicPage', new Event('click'), page.favSubjects()[0]);
     const day = new Date(2024, 4, 7);
     page.selected(day);
@@ -309,17 +315,5 @@ describe('HomePage', () => {
         'الأحد',
       ]);
     }
-  });
-
-  it.each([
-    [599, 2],
-    [600, 3],
-  ])('shows %i px wide windows %i slides per view', (width, perView) => {
-    expect(checkScreen(width)).toBe(perView);
-  });
-
-  it('builds no strip event from a period without dates', () => {
-    expect(periodEvents({ dateFrom: '', dateTo: '2024-05-09' })).toEqual([]);
-    expect(periodEvents(null)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../platform/ionic/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +19,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PageHooks } from '../../core/page-hooks';
 import { SubjectNote } from '../../models';
 import { NoteProvider } from '../../providers/note.provider';
+import { ArabicSearchbarDirective } from '../../shared/components/arabic-searchbar.directive';
 import { NoteRowComponent } from '../../shared/components/note-row/note-row.component';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { isPublic } from '../../shared/notes/note-rules';
@@ -81,6 +82,7 @@ export function searchNotes(notes: readonly SubjectNote[], text: string): Subjec
     IonBackButton,
     IonIcon,
     IonSearchbar,
+    ArabicSearchbarDirective,
     IonContent,
     NoteRowComponent,
   ],

@@ -14,7 +14,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTabs } from '../../platform/ionic/tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, menu, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { AuthProvider } from '../../core/auth.provider';

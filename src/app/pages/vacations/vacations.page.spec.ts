@@ -6,15 +6,9 @@ import { HelperProvider } from '../../core/helper.provider';
 import { stubPickerViewWatch } from '../../shared/components/picker-locale.testing';
 import { MemberPageBed, memberPageBed } from '../../shared/pages/member-page.testing';
 import { Vacation, VacationContact, VacationContactType } from '../../models';
-import { canChange, dayOfText, localDay } from './vacation-days';
-import {
-  NOT_SENT_MESSAGE,
-  NO_TYPE_MESSAGE,
-  OVERLAP_MESSAGE,
-  VacationsPage,
-  newVacation,
-  offeredKinds,
-} from './vacations.page';
+import { localDay } from './vacation-days';
+import { NOT_SENT_MESSAGE, NO_TYPE_MESSAGE, OVERLAP_MESSAGE } from './vacation-rules';
+import { VacationsPage } from './vacations.page';
 
 const API = environment.WEPAPIURL;
 const KINDS: VacationContactType[] = [
@@ -42,59 +36,6 @@ const vacation = (
   ...extra,
 });
 const phone: VacationContact = { id: 11, typeID: 1, description: '0551234567', icon: '' };
-
-/** The phone's time zone; Node reads it again on every change. */
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
-
-describe('vacation days', () => {
-  const zone = env['TZ'];
-  afterEach(() => {
-    env['TZ'] = zone;
-  });
-
-  it('a new form just after local midnight east of UTC holds the local day, with no "Z"', () => {
-    env['TZ'] = 'Asia/Muscat';
-    const justAfterMidnight = new Date(2027, 0, 5, 0, 30);
-    expect(justAfterMidnight.toISOString().slice(0, 10)).toBe('2027-01-04');
-    const form = newVacation('m1', justAfterMidnight);
-    expect(form).toMatchObject({
-      id: 0,
-      dateFrom: '2027-01-05T00:00:00',
-      dateTo: '2027-01-05T00:00:00',
-      userAdded: 'm1',
-      vacationContacts: [],
-    });
-    expect(localDay(justAfterMidnight)).toBe('2027-01-05');
-  });
-
-  it.each([
-    ['2027-01-05T00:00:00', '2027-01-05'],
-    ['2027-01-05', '2027-01-05'],
-    ['2027-01-05T23:59:59.997', '2027-01-05'],
-    ['2027-01-04T20:30:00Z', '2027-01-05'],
-    ['nonsense', undefined],
-    [null, undefined],
-  ])('the day of %j in Muscat is %j', (text, day) => {
-    env['TZ'] = 'Asia/Muscat';
-    expect(dayOfText(text)).toBe(day);
-  });
-
-  it.each([
-    ['2027-01-05T00:00:00', true],
-    ['2027-01-04T00:00:00', false],
-    ['2027-02-01T00:00:00', true],
-    [null, false],
-  ])('a vacation ending %j can still be changed on 2027-01-05 at 23:50: %s', (dateTo, expected) => {
-    expect(canChange(dateTo, new Date(2027, 0, 5, 23, 50))).toBe(expected);
-  });
-
-  it('offers each kind once and none the vacation holds', () => {
-    const kinds = [...KINDS, KINDS[0]];
-    expect(offeredKinds(kinds, []).map((k) => k.id)).toEqual([2, 1, 7]);
-    expect(offeredKinds(kinds, [phone]).map((k) => k.id)).toEqual([2, 7]);
-  });
-});
 
 describe('VacationsPage', () => {
   let fixture: ComponentFixture<VacationsPage>;
@@ -129,7 +70,7 @@ describe('VacationsPage', () => {
     http.expectOne(API + 'api/VacationContactTypes').flush(KINDS);
     fixture.detectChanges();
   };
-  const chooseType = (id = 1) => page.vacationTypeChanged(id);
+  const chooseType = (id = 1) => page.form.vacationTypeChanged(id);
   const showList = () => {
     page.selectedSegment.set('0');
     fixture.detectChanges();
@@ -137,8 +78,11 @@ describe('VacationsPage', () => {
 
   it('opens on a new form of today, offering only the phone and e-mail kinds', () => {
     load();
-    expect(page.vacation()).toMatchObject({ id: 0, dateFrom: `${localDay(new Date())}T00:00:00` });
-    expect(page.contactTypes().map((k) => k.id)).toEqual([2, 1]);
+    expect(page.form.vacation()).toMatchObject({
+      id: 0,
+      dateFrom: `${localDay(new Date())}T00:00:00`,
+    });
+    expect(page.form.contacts.contactTypes().map((k) => k.id)).toEqual([2, 1]);
     expect(el().querySelectorAll('app-contact-row.own')).toHaveLength(1);
     showList();
     // Only vacations whose last day has not passed offer their menu.
@@ -165,7 +109,7 @@ describe('VacationsPage', () => {
     expect(errorLog.logError).toHaveBeenCalledTimes(4);
     fixture.detectChanges();
     expect(el().querySelectorAll('app-contact-row')).toHaveLength(0);
-    expect(page.contactTypes()).toEqual([]);
+    expect(page.form.contacts.contactTypes()).toEqual([]);
     page.submitVacation();
     expect(alert).toHaveBeenCalledWith(NO_TYPE_MESSAGE);
     showList();
@@ -193,8 +137,8 @@ describe('VacationsPage', () => {
     expect(page.selectItem()).toBe(0);
     expect(page.dateRange()).toEqual({ from: '2027-05-01', to: '2027-05-03' });
     // The form is reset, and the chosen type stays chosen for the next one.
-    expect(page.vacation().id).toBe(0);
-    expect(page.vacationTypeValue()?.id).toBe(2);
+    expect(page.form.vacation().id).toBe(0);
+    expect(page.form.vacationTypeValue()?.id).toBe(2);
   });
 
   it.each([
@@ -204,12 +148,12 @@ describe('VacationsPage', () => {
   ])('a refusal with status %i tells the member and keeps the form', (status, message) => {
     load();
     chooseType();
-    page.onClickDate('from', '2027-06-01');
+    page.form.onClickDate('from', '2027-06-01');
     page.submitVacation();
     sent().flush('no', { status, statusText: 'refused' });
     expect(alert).toHaveBeenCalledWith(message);
     expect(page.selectedSegment()).toBe('1');
-    expect(page.vacation().dateFrom).toBe('2027-06-01T00:00:00');
+    expect(page.form.vacation().dateFrom).toBe('2027-06-01T00:00:00');
     // The next tap sends again.
     page.submitVacation();
     sent().flush(vacation(9, '2027-06-01', '2027-06-01'));
@@ -233,11 +177,11 @@ describe('VacationsPage', () => {
       note: 'سفر',
       vacationContacts: [{ ...phone }],
     });
-    expect(page.addNote()).toBe(true);
-    expect(page.vacation().vacationContacts[0].icon).toBe('phone');
-    expect(page.contactTypes().map((k) => k.id)).toEqual([2]);
-    expect(page.vacationTypeValue()).toEqual({ id: 1, description: 'سنوية' });
-    page.onClickDate('to', '2027-03-04');
+    expect(page.form.addNote()).toBe(true);
+    expect(page.form.vacation().vacationContacts[0].icon).toBe('phone');
+    expect(page.form.contacts.contactTypes().map((k) => k.id)).toEqual([2]);
+    expect(page.form.vacationTypeValue()).toEqual({ id: 1, description: 'سنوية' });
+    page.form.onClickDate('to', '2027-03-04');
     page.submitVacation();
     const request = sent();
     expect(request.request.body).toMatchObject({ id: 4, dateTo: '2027-03-04T00:00:00' });
@@ -273,11 +217,15 @@ describe('VacationsPage', () => {
       (el().querySelector('.date-from') as HTMLElement).click();
       fixture.detectChanges();
       await fixture.whenStable();
-      fixture.detectChanges();
-      // The modal goes to the document's end, after any left by an earlier test.
-      const picker = [...document.querySelectorAll('ion-modal.date-picker ion-datetime')].at(-1) as
-        (Element & { locale?: string }) | undefined;
-      expect(picker?.locale).toBe(locale);
+      // The picker's code may still be on its way, and the modal opens a frame later.
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        // The modal goes to the document's end, after any left by an earlier test.
+        const picker = [...document.querySelectorAll('ion-modal.date-picker ion-datetime')].at(
+          -1,
+        ) as (Element & { locale?: string }) | undefined;
+        expect(picker?.locale).toBe(locale);
+      });
     });
   });
 
@@ -285,14 +233,14 @@ describe('VacationsPage', () => {
     vi.useFakeTimers();
     try {
       load();
-      page.onClickDate('from', '2027-06-10');
-      page.onClickDate('to', '2027-06-08');
-      expect(page.vacation().dateTo).toBe('2027-06-08T00:00:00');
+      page.form.onClickDate('from', '2027-06-10');
+      page.form.onClickDate('to', '2027-06-08');
+      expect(page.form.vacation().dateTo).toBe('2027-06-08T00:00:00');
       vi.advanceTimersByTime(200);
-      expect(page.vacation().dateTo).toBe('2027-06-10T00:00:00');
-      page.onClickDate('to', '2027-06-10');
+      expect(page.form.vacation().dateTo).toBe('2027-06-10T00:00:00');
+      page.form.onClickDate('to', '2027-06-10');
       vi.advanceTimersByTime(200);
-      expect(page.vacation().dateTo).toBe('2027-06-10T00:00:00');
+      expect(page.form.vacation().dateTo).toBe('2027-06-10T00:00:00');
     } finally {
       vi.useRealTimers();
     }
@@ -301,30 +249,30 @@ describe('VacationsPage', () => {
   it('a removed contact of a saved vacation is deleted on the server; of a new one, not', async () => {
     load();
     navigation.modal.mockResolvedValue({ data: { ...phone, id: undefined } });
-    await page.AddInputValue(KINDS[1]);
-    expect(page.contactTypes().map((k) => k.id)).toEqual([2]);
+    await page.form.contacts.AddInputValue(KINDS[1]);
+    expect(page.form.contacts.contactTypes().map((k) => k.id)).toEqual([2]);
     navigation.modal.mockResolvedValue({ data: { contact: undefined, confirmation: 'yes' } });
-    await page['deleteContact'](page.vacation().vacationContacts[0]);
+    await page.form.contacts['deleteContact'](page.form.vacation().vacationContacts[0]);
     http.expectNone(API + 'api/VacationContacts?id=11');
-    expect(page.contactTypes().map((k) => k.id)).toEqual([2, 1]);
+    expect(page.form.contacts.contactTypes().map((k) => k.id)).toEqual([2, 1]);
 
-    page.vacation.set(vacation(4, '2027-03-01', '2027-03-02', { vacationContacts: [phone] }));
-    await page['deleteContact'](phone);
+    page.form.vacation.set(vacation(4, '2027-03-01', '2027-03-02', { vacationContacts: [phone] }));
+    await page.form.contacts['deleteContact'](phone);
     http.expectOne((r) => r.method === 'DELETE' && r.url === API + 'api/VacationContacts?id=11');
-    expect(page.vacation().vacationContacts).toEqual([]);
+    expect(page.form.vacation().vacationContacts).toEqual([]);
   });
 
   it('keeps the note when the dialog hands back nothing or an empty text', async () => {
     load();
     navigation.modal.mockResolvedValueOnce({ data: 'أكون خارج البلاد' });
-    await page.openTextarea('addNote');
+    await page.form.openTextarea('addNote');
     navigation.modal.mockResolvedValueOnce({ data: '' });
-    await page.openTextarea('edit');
+    await page.form.openTextarea('edit');
     navigation.modal.mockResolvedValueOnce({});
-    await page.openTextarea('edit');
-    expect(page.vacation().note).toBe('أكون خارج البلاد');
-    page.clearTextarea();
-    expect(page.vacation().note).toBe('');
-    expect(page.addNote()).toBe(false);
+    await page.form.openTextarea('edit');
+    expect(page.form.vacation().note).toBe('أكون خارج البلاد');
+    page.form.clearTextarea();
+    expect(page.form.vacation().note).toBe('');
+    expect(page.form.addNote()).toBe(false);
   });
 });

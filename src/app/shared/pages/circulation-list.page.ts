@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../platform/ionic/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -35,6 +35,7 @@ import {
   NotificationTextComponent,
 } from '../components/notification-row/notification-row.component';
 import { ResultCellsComponent } from '../components/notification-row/result-cells.component';
+import { ArabicSearchbarDirective } from '../components/arabic-searchbar.directive';
 import { ListLoader, PagedList } from '../lists/paged-list';
 import { NotificationActions } from '../notifications/notification-actions';
 
@@ -57,6 +58,7 @@ export const CIRCULATION_LIST_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonSearchbar,
+  ArabicSearchbarDirective,
   IonContent,
   IonList,
   IonItem,

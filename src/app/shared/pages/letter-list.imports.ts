@@ -1,4 +1,4 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButton } from '../../platform/ionic/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,6 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ArabicSearchbarDirective } from '../components/arabic-searchbar.directive';
 import { LetterColumnsComponent } from '../components/letter-columns/letter-columns.component';
 
 /** What the shared letter-list template uses. */
@@ -26,6 +27,7 @@ export const LETTER_LIST_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonSearchbar,
+  ArabicSearchbarDirective,
   IonButton,
   IonContent,
   IonCard,

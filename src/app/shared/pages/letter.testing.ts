@@ -4,7 +4,6 @@ import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, config } from 'rxjs';
 import { vi } from 'vitest';
@@ -19,6 +18,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../viewer/pdf.provider';
 import { AgendaLetter } from '../../models';
 import { Keyboard, PlatformReady } from '../../platform/services';
+import { provideIonic } from '../../platform/ionic/provide-ionic';
 
 /** Test bed of the letter pages and dialogs: the server through HttpTestingController, the rest doubled. */
 
@@ -73,7 +73,7 @@ export function letterBed(extra: Provider[] = []): LetterBed {
   config.onUnhandledError = bed.unhandled;
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService(),
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Mock, afterEach, beforeEach, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
@@ -12,6 +11,7 @@ import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../viewer/pdf.provider';
 import { CredentialStore } from '../../platform/services';
+import { provideIonic } from '../../platform/ionic/provide-ionic';
 
 /** Test bed of the search, legislation, circulation and topic-bank pages. */
 
@@ -67,7 +67,7 @@ export function useListPageBed<T>(component: Type<T>, options: BedOptions = {}):
     TestBed.configureTestingModule({
       imports: [component],
       providers: [
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         provideTranslateService(),
         provideHttpClient(),
         provideHttpClientTesting(),

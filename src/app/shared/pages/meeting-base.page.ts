@@ -25,9 +25,6 @@ import type { AgendaScreen } from '../components/agenda-screen';
 import { AgendaCards, emptyFavorite } from './agenda-cards';
 import { ViewerBasePage } from './viewer-base.page';
 
-// Home and the favourites page start their own favourite record from here.
-export { emptyFavorite };
-
 /** The pages the card columns push; the summary column pushes the screen's `topicPage`. */
 const COLUMN_PAGES: Partial<Record<CardColumn, string>> = {
   [CardColumn.Notes]: 'NotesPage',

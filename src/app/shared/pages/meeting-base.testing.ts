@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { config } from 'rxjs';
 import { Mock, afterEach, beforeEach, vi } from 'vitest';
@@ -12,6 +11,7 @@ import { NavigationService } from '../../core/navigation.service';
 import { PdfProvider } from '../../viewer/pdf.provider';
 import { AgendaSubject, SubjectType } from '../../models';
 import { CredentialStore } from '../../platform/services';
+import { provideIonic } from '../../platform/ionic/provide-ionic';
 
 /** Test bed of the agenda screens built on MeetingBasePage. */
 
@@ -74,7 +74,7 @@ export function useAgendaTestBed(page: Type<unknown>, providers: Provider[] = []
     TestBed.configureTestingModule({
       imports: [page],
       providers: [
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         provideTranslateService(),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockInstance, vi } from 'vitest';
 import { ErrorLog } from '../../core/error-log';
@@ -11,6 +10,7 @@ import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { providePlatform } from '../../platform/provide-platform';
 import { CredentialStore } from '../../platform/services';
+import { provideIonic } from '../../platform/ionic/provide-ionic';
 
 /** Test bed of a page of the signed-in member "m1": server calls, dialogs and alerts stand in. */
 export interface MemberPageBed<T> {
@@ -42,7 +42,7 @@ export function memberPageBed<T>(component: Type<T>): MemberPageBed<T> {
   TestBed.configureTestingModule({
     imports: [component],
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       providePlatform(),
       provideTranslateService(),
       provideHttpClient(),

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type MockInstance, afterEach, beforeEach, vi } from 'vitest';
 import { AuthGuard } from '../../core/auth.guard';
@@ -11,6 +10,7 @@ import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
 import { TabBarService } from '../../core/tab-bar.service';
 import { CredentialStore } from '../../platform/services';
+import { provideIonic } from '../../platform/ionic/provide-ionic';
 
 /** Waits one turn of the event loop, so the promise chains an answer started have run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -65,7 +65,7 @@ export async function createRoadPage<T>(
   TestBed.configureTestingModule({
     imports: [component],
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService(),
       provideHttpClient(...http),
       provideHttpClientTesting(),

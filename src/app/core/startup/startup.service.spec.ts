@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { KeyValueStore } from './key-value-store';
+import { KeyValueStore } from '../key-value-store';
 import { Subject } from 'rxjs';
 import {
   AndroidPermissions,
@@ -14,12 +14,13 @@ import {
   PushRegistration,
   SplashScreen,
   StatusBar,
-} from '../platform/services';
-import { AppEvents } from './events.service';
-import { HelperProvider } from './helper.provider';
-import { LanguageService } from './language.service';
-import { Logger } from './logger';
-import { NavigationService } from './navigation.service';
+} from '../../platform/services';
+import { AppEvents } from '../events.service';
+import { HelperProvider } from '../helper.provider';
+import { LanguageService } from '../language.service';
+import { Logger } from '../logger';
+import { NavigationService } from '../navigation.service';
+import { BackButtonHandler } from './back-button';
 import { StartupService } from './startup.service';
 
 describe('start-up', () => {
@@ -42,6 +43,7 @@ describe('start-up', () => {
     tabsHandle: undefined as { select: (i: number) => void } | undefined,
   };
   let startup: StartupService;
+  let backButton: BackButtonHandler;
   let storedLanguage: string | null;
   const applied: string[] = [];
 
@@ -144,6 +146,7 @@ describe('start-up', () => {
       ],
     });
     startup = TestBed.inject(StartupService);
+    backButton = TestBed.inject(BackButtonHandler);
   });
 
   async function startOn(name: string): Promise<void> {
@@ -171,12 +174,15 @@ describe('start-up', () => {
     expect(calls.indexOf('keyboard')).toBeLessThan(calls.indexOf('push'));
   });
 
-  it('applies Arabic whatever language was stored, also when none was', async () => {
+  it('leaves the stored language to the first screen, then applies Arabic whatever was stored', async () => {
+    const read = vi.spyOn(TestBed.inject(KeyValueStore), 'get');
     await startOn('browser');
-    await vi.waitFor(() => expect(applied).toEqual(['ar']));
+    expect(read).not.toHaveBeenCalled();
+    await startup.applyStoredLanguage();
+    expect(applied).toEqual(['ar']);
     storedLanguage = null;
-    await startOn('browser');
-    await vi.waitFor(() => expect(applied).toEqual(['ar', 'ar']));
+    await startup.applyStoredLanguage();
+    expect(applied).toEqual(['ar', 'ar']);
   });
 
   it('keeps the registration id of the last registration, and none for an empty one', async () => {
@@ -262,7 +268,7 @@ describe('start-up', () => {
       navigation.stackNames.mockResolvedValue(['SearchPage']);
       press();
       await vi.waitFor(() => expect(select).toHaveBeenCalledWith(4));
-      expect(startup.counter).toBe(0);
+      expect(backButton.counter).toBe(0);
       expect(exitApp).not.toHaveBeenCalled();
     });
 
@@ -271,7 +277,7 @@ describe('start-up', () => {
       try {
         navigation.stackNames.mockResolvedValue(['HomePage']);
         press();
-        await vi.waitFor(() => expect(startup.counter).toBe(1));
+        await vi.waitFor(() => expect(backButton.counter).toBe(1));
         expect(exitApp).not.toHaveBeenCalled();
         // The toast is up when the second press comes; it is not the overlay that press takes away.
         await vi.waitFor(() => expect(exitToast()?.message).toBe('اضغط مرة اخري لإغلاق التطبيق'));
@@ -280,9 +286,9 @@ describe('start-up', () => {
         await vi.waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
 
         await vi.advanceTimersByTimeAsync(3000);
-        expect(startup.counter).toBe(0);
+        expect(backButton.counter).toBe(0);
         press();
-        await vi.waitFor(() => expect(startup.counter).toBe(1));
+        await vi.waitFor(() => expect(backButton.counter).toBe(1));
         expect(exitApp).toHaveBeenCalledTimes(1);
       } finally {
         vi.useRealTimers();

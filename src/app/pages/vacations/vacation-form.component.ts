@@ -1,0 +1,55 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle, create, trash } from 'ionicons/icons';
+import { HelperProvider } from '../../core/helper.provider';
+import { ContactKindsComponent } from '../../shared/components/contact-kinds/contact-kinds.component';
+import { ContactRowComponent } from '../../shared/components/contact-row/contact-row.component';
+import {
+  ComponentLoader,
+  LazyComponentDirective,
+} from '../../shared/components/lazy-component/lazy-component.directive';
+import { VacationDatesComponent } from './vacation-dates.component';
+import { VacationForm } from './vacation-form';
+
+const typeSelect: ComponentLoader = () =>
+  import('./vacation-type.component').then((m) => m.VacationTypeComponent);
+const noteBox: ComponentLoader = () =>
+  import('./vacation-note-box.component').then((m) => m.VacationNoteBoxComponent);
+
+/**
+ * The request form: dates, type, contacts, note and the send button. The type selector and the
+ * note's box bring their own code, so the form shows without waiting for it.
+ */
+@Component({
+  selector: 'app-vacation-form',
+  templateUrl: 'vacation-form.component.html',
+  styleUrl: 'vacation-form.component.scss',
+  imports: [
+    TranslatePipe,
+    VacationDatesComponent,
+    ContactRowComponent,
+    ContactKindsComponent,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    LazyComponentDirective,
+  ],
+})
+export class VacationFormComponent {
+  protected readonly helper = inject(HelperProvider);
+
+  readonly form = input.required<VacationForm>();
+  readonly send = output<void>();
+  protected readonly typeSelect = typeSelect;
+  protected readonly noteBox = noteBox;
+
+  constructor() {
+    addIcons({ addCircle, create, trash });
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, ViewChild, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonic } from './provide-ionic';
+
+@Component({ template: `<p>{{ itemId() }}</p>` })
+class Detail {
+  readonly itemId = input<number>();
+}
+
+@Component({ imports: [IonNav], template: `<ion-nav></ion-nav>` })
+class Stack {
+  @ViewChild(IonNav, { static: true }) nav!: IonNav;
+}
+
+describe('provideIonic', () => {
+  it('starts Ionic in custom-element mode and hands pushed pages their signal inputs', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ mode: 'md', animated: false, useSetInputAPI: true })],
+    });
+    const fixture = TestBed.createComponent(Stack);
+    fixture.detectChanges();
+    expect(document.documentElement.classList).toContain('ion-ce');
+
+    await fixture.componentInstance.nav.push(Detail, { itemId: 42 });
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('p')?.textContent).toBe('42');
+  });
+});

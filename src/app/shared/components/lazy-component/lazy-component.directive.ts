@@ -1,0 +1,67 @@
+import {
+  ComponentRef,
+  DestroyRef,
+  Directive,
+  ErrorHandler,
+  TemplateRef,
+  Type,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+
+/** Imports a standalone component's code. */
+export type ComponentLoader = () => Promise<Type<unknown>>;
+
+/**
+ * Draws a component whose code is imported on demand, in place of the template it stands on,
+ * which shows until the code has come. The import starts once `appLazy` is given; the drawn
+ * component's inputs follow `appLazyInputs`. For controls a screen's first view can do
+ * without, so that view does not wait for their code. (Angular's own deferred blocks would put
+ * their runtime into the first download of the whole app.)
+ */
+@Directive({ selector: 'ng-template[appLazy]' })
+export class LazyComponentDirective {
+  private readonly slot = inject(ViewContainerRef);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly appLazy = input<ComponentLoader | undefined>();
+  readonly appLazyInputs = input<Record<string, unknown>>({});
+  private readonly drawn = signal<ComponentRef<unknown> | undefined>(undefined);
+  private asked = false;
+  private destroyed = false;
+
+  constructor() {
+    this.slot.createEmbeddedView(inject(TemplateRef));
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    effect(() => {
+      const load = this.appLazy();
+      if (load && !this.asked) untracked(() => void this.draw(load));
+    });
+    effect(() => {
+      const component = this.drawn();
+      const inputs = this.appLazyInputs();
+      if (!component) return;
+      for (const [name, value] of Object.entries(inputs)) component.setInput(name, value);
+    });
+  }
+
+  /** A failed import is reported and leaves the placeholder; a later `appLazy` tries again. */
+  private async draw(load: ComponentLoader): Promise<void> {
+    this.asked = true;
+    let component: Type<unknown>;
+    try {
+      component = await load();
+    } catch (failure) {
+      this.asked = false;
+      this.errorHandler.handleError(failure);
+      return;
+    }
+    if (this.destroyed) return;
+    this.slot.clear();
+    this.drawn.set(this.slot.createComponent(component));
+  }
+}
