@@ -38,7 +38,7 @@ describe('NotesPage', () => {
   const errors = { handleError: vi.fn() };
   const menu = { openNote: vi.fn() };
 
-  beforeEach(async () => {
+  beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('userName', 'm1');
     vi.clearAllMocks();
@@ -58,7 +58,6 @@ describe('NotesPage', () => {
         providePlatform(),
       ],
     });
-    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(NotesPage);
     fixture.componentRef.setInput('id', 4602);
@@ -82,19 +81,6 @@ describe('NotesPage', () => {
     fixture.detectChanges();
   };
   const expectPost = () => http.expectOne(url('api/AgendaSubjectNote'));
-  /** The page has slid in: its composer comes. */
-  const inPlace = async () => {
-    page.ionViewDidEnter();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-
-  it('brings the composer once the page is in place, after the notes', async () => {
-    load();
-    expect(el().querySelector('app-note-composer')).toBeNull();
-    await inPlace();
-    expect(el().querySelector('app-note-composer ion-textarea')).not.toBeNull();
-  });
 
   it('shows everybody public notes and only the member own private ones', () => {
     load();
@@ -213,10 +199,9 @@ describe('NotesPage', () => {
     ['a record without the note', {}],
     ['a note without its text', { agendaItemNoteID: 9, noteType: 2 }],
     ['a text without its key', { comment: 'نص', noteType: 2 }],
-  ])('an answer holding %s is a failed post: busy ends, the text stays', async (_, answer) => {
+  ])('an answer holding %s is a failed post: busy ends, the text stays', (_, answer) => {
     const alert = vi.spyOn(TestBed.inject(HelperProvider).Alert, 'alert').mockResolvedValue();
     load([]);
-    await inPlace();
     page.replyInput.set('نص');
     page.sendNote('نص');
     expectPost().flush(answer);
@@ -233,9 +218,8 @@ describe('NotesPage', () => {
     expect(barHiddenAfterPop(page, () => fixture.destroy())).toBe(true);
   });
 
-  it('a failed post keeps the text, brings the send button back and tells the app handler', async () => {
+  it('a failed post keeps the text, brings the send button back and tells the app handler', () => {
     load([]);
-    await inPlace();
     page.replyInput.set('نص');
     page.sendNote('نص');
     expectPost().flush(null, { status: 500, statusText: 'Server Error' });

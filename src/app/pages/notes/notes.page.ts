@@ -122,10 +122,6 @@ export class NotesPage extends ViewerReturnPage implements OnInit, OnDestroy {
     this.composer.enter();
   }
 
-  ionViewDidEnter(): void {
-    this.composer.entered();
-  }
-
   ionViewWillLeave(): void {
     this.composer.leave();
   }

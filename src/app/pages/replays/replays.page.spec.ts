@@ -34,7 +34,7 @@ describe('ReplaysPage', () => {
   const errors = { handleError: vi.fn() };
   const menu = { openReply: vi.fn() };
 
-  beforeEach(async () => {
+  beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('userName', 'm1');
     vi.clearAllMocks();
@@ -53,7 +53,6 @@ describe('ReplaysPage', () => {
         { provide: NoteMenuService, useValue: menu },
       ],
     });
-    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ReplaysPage);
     fixture.componentRef.setInput('id', 9001);

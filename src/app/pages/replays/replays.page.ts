@@ -66,7 +66,7 @@ export class ReplaysPage implements OnInit, OnDestroy, PageHooks {
   readonly hidetab = input<unknown>();
 
   private readonly content = viewChild(IonContent);
-  private readonly composer = viewChild<NoteComposerComponent>('composer');
+  private readonly composer = viewChild(NoteComposerComponent);
 
   readonly subjectNote = signal<SubjectNote | undefined>(undefined);
   /** The note's author. */
@@ -100,10 +100,6 @@ export class ReplaysPage implements OnInit, OnDestroy, PageHooks {
     this.authGard.canActivate();
     if (!this.composerPage.keepsTabBarHidden) this.tabBar.hide();
     this.composerPage.enter();
-  }
-
-  ionViewDidEnter(): void {
-    this.composerPage.entered();
   }
 
   ionViewWillLeave(): void {

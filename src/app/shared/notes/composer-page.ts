@@ -24,11 +24,6 @@ export class ComposerPage {
   /** A post is on its way; the composer shows the loading picture. */
   readonly isLoad = signal(false);
   readonly text = signal('');
-  /**
-   * The page has slid into place: the composer and its text area's code come then, after the
-   * rows the member came for.
-   */
-  readonly inPlace = signal(false);
 
   constructor(private readonly hidetab: () => unknown) {}
 
@@ -40,10 +35,6 @@ export class ComposerPage {
   enter(): void {
     this.lift?.remove();
     this.lift = this.keyboardLayout.install(pageHeight);
-  }
-
-  entered(): void {
-    this.inPlace.set(true);
   }
 
   /** Another page comes to the front, above or beneath this one: it decides the bar from here. */

@@ -52,7 +52,7 @@ export function useListPageBed<T>(component: Type<T>, options: BedOptions = {}):
     text: () => (bed.fixture.nativeElement as HTMLElement).textContent ?? '',
   } as unknown as ListPageBed<T>;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     localStorage.clear();
     const { user = 'm1', role = 'm' } = options;
     if (user !== null) {
@@ -79,8 +79,6 @@ export function useListPageBed<T>(component: Type<T>, options: BedOptions = {}):
         ...(options.providers ?? []),
       ],
     });
-    // Pages with deferred parts compile their templates asynchronously.
-    await TestBed.compileComponents();
     bed.http = TestBed.inject(HttpTestingController);
     const helper = TestBed.inject(HelperProvider);
     bed.toast = vi.spyOn(helper.Toast, 'show').mockResolvedValue(undefined);

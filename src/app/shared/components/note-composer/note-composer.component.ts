@@ -1,33 +1,44 @@
-import { Component, ElementRef, inject, input, model, output, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, ElementRef, inject, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { KeyboardLayoutService } from '../../../core/keyboard-layout.service';
 import { COMPOSER_MAX_LENGTH, EMPTY_TEXT_AREA } from '../../notes/composer-rules';
 import { isBlank } from '../../notes/note-rules';
+import {
+  ComponentLoader,
+  LazyComponentDirective,
+  LazyOutputs,
+} from '../lazy-component/lazy-component.directive';
 import { LengthCounterComponent } from '../length-counter/length-counter.component';
+
+const fieldCode: ComponentLoader = () =>
+  import('./composer-field.component').then((m) => m.ComposerFieldComponent);
+
+/** The text area's own focus call. */
+interface FocusableField extends HTMLElement {
+  setFocus(): Promise<void>;
+}
 
 /**
  * The entry field at the foot of the note and reply pages. It emits the typed text on send
  * (an empty field sends nothing) and shows the loading picture while `sending` holds; the page
- * empties `text` once its post has been stored, and keeps it when the post failed.
+ * empties `text` once its post has been stored, and keeps it when the post failed. The text
+ * area brings its own code, so the rows above it do not wait for it.
  */
 @Component({
   selector: 'app-note-composer',
   templateUrl: 'note-composer.component.html',
   styleUrl: 'note-composer.component.scss',
   imports: [
-    FormsModule,
     IonFooter,
     IonToolbar,
-    IonTextarea,
     IonButton,
     IonIcon,
+    LazyComponentDirective,
     LengthCounterComponent,
   ],
 })
@@ -40,8 +51,12 @@ export class NoteComposerComponent {
   readonly send = output<string>();
 
   protected readonly maxLength = COMPOSER_MAX_LENGTH;
-  private readonly field = viewChild(IonTextarea);
-  private readonly fieldElement = viewChild(IonTextarea, { read: ElementRef });
+  protected readonly fieldCode = fieldCode;
+  protected readonly fieldOutputs: LazyOutputs = {
+    textChange: (typed) => this.text.set(typed as string),
+    released: () => this.released(),
+  };
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     addIcons({ send });
@@ -61,12 +76,8 @@ export class NoteComposerComponent {
     document.body.classList.remove(EMPTY_TEXT_AREA);
   }
 
+  /** Nothing to focus while the field's code is still coming. */
   focus(): void {
-    void this.field()?.setFocus();
-  }
-
-  /** The native field, for tests and for the pages' scroll to the composer. */
-  get element(): HTMLElement | undefined {
-    return this.fieldElement()?.nativeElement as HTMLElement | undefined;
+    void this.host.nativeElement.querySelector<FocusableField>('ion-textarea')?.setFocus();
   }
 }
