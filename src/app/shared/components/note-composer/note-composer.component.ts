@@ -1,10 +1,11 @@
-import { Component, ElementRef, inject, input, model, output } from '@angular/core';
+import { Component, ElementRef, inject, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
+import { afterFirstScreen } from '../../../core/after-first-screen';
 import { KeyboardLayoutService } from '../../../core/keyboard-layout.service';
 import { COMPOSER_MAX_LENGTH, EMPTY_TEXT_AREA } from '../../notes/composer-rules';
 import { isBlank } from '../../notes/note-rules';
@@ -27,7 +28,8 @@ interface FocusableField extends HTMLElement {
  * The entry field at the foot of the note and reply pages. It emits the typed text on send
  * (an empty field sends nothing) and shows the loading picture while `sending` holds; the page
  * empties `text` once its post has been stored, and keeps it when the post failed. The text
- * area brings its own code, so the rows above it do not wait for it.
+ * area's code is asked for once the page has painted (or at a first touch of its place), so the
+ * rows above it neither wait for it nor share their frames with it.
  */
 @Component({
   selector: 'app-note-composer',
@@ -51,7 +53,7 @@ export class NoteComposerComponent {
   readonly send = output<string>();
 
   protected readonly maxLength = COMPOSER_MAX_LENGTH;
-  protected readonly fieldCode = fieldCode;
+  protected readonly fieldCode = signal<ComponentLoader | undefined>(undefined);
   protected readonly fieldOutputs: LazyOutputs = {
     textChange: (typed) => this.text.set(typed as string),
     released: () => this.released(),
@@ -60,6 +62,11 @@ export class NoteComposerComponent {
 
   constructor() {
     addIcons({ send });
+    afterFirstScreen(() => this.bringField());
+  }
+
+  protected bringField(): void {
+    this.fieldCode.set(fieldCode);
   }
 
   /** The send tap: marks the field as emptied, even when there is nothing (but blanks) to send. */
@@ -76,8 +83,9 @@ export class NoteComposerComponent {
     document.body.classList.remove(EMPTY_TEXT_AREA);
   }
 
-  /** Nothing to focus while the field's code is still coming. */
+  /** Nothing to focus while the field's code is still coming; it is asked for at once. */
   focus(): void {
+    this.bringField();
     void this.host.nativeElement.querySelector<FocusableField>('ion-textarea')?.setFocus();
   }
 }
