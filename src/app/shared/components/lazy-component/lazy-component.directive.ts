@@ -26,9 +26,10 @@ interface Subscribable {
 /**
  * Draws a component whose code is imported on demand, in place of the template it stands on,
  * which shows until the code has come. The import starts once `appLazy` is given; the drawn
- * component's inputs follow `appLazyInputs`, and its outputs go to `appLazyOutputs`. For controls a screen's first view can do
- * without, so that view does not wait for their code. (Angular's own deferred blocks would put
- * their runtime into the first download of the whole app.)
+ * component's inputs follow `appLazyInputs`, and its outputs go to `appLazyOutputs`. For
+ * controls a screen's first view can do without, so that view does not wait for their code.
+ * (Angular's own deferred blocks would put their runtime into the first download of the whole
+ * app.)
  */
 @Directive({ selector: 'ng-template[appLazy]' })
 export class LazyComponentDirective {
