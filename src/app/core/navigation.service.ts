@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { loadPage, pageNameOf } from './page-registry';
+import { loadPage, pageNameOf, prefetchOnward } from './page-registry';
 import { mayLeave } from './page-hooks';
 import { LazyModalController, LazyPopoverController } from '../platform/overlay-controllers';
 
@@ -53,6 +53,7 @@ export class NavigationService {
       return false;
     }
     await nav.push(component, params);
+    prefetchOnward(name);
     return true;
   }
 
@@ -62,6 +63,7 @@ export class NavigationService {
       return false;
     }
     await nav.setRoot(component, params);
+    prefetchOnward(name);
     return true;
   }
 
