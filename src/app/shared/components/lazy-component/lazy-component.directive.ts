@@ -42,6 +42,8 @@ export class LazyComponentDirective {
   private readonly drawn = signal<ComponentRef<unknown> | undefined>(undefined);
   private asked = false;
   private destroyed = false;
+  private markDrawn!: () => void;
+  private readonly drawnOnce = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   constructor() {
     this.slot.createEmbeddedView(inject(TemplateRef));
@@ -80,5 +82,11 @@ export class LazyComponentDirective {
       fields[propName]?.subscribe((value) => untracked(this.appLazyOutputs)[templateName]?.(value));
     }
     this.drawn.set(drawn);
+    this.markDrawn();
+  }
+
+  /** Resolves once the component stands in the slot (never, if its code does not come). */
+  whenDrawn(): Promise<void> {
+    return this.drawnOnce;
   }
 }

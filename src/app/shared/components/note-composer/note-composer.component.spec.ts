@@ -65,6 +65,15 @@ describe('NoteComposerComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('img.loading')).not.toBeNull();
   });
 
+  it('a focus asked for before the text area has come lands in it once it is drawn', async () => {
+    const early = TestBed.createComponent(NoteComposerComponent);
+    const host = early.nativeElement as HTMLElement;
+    expect(host.querySelector('ion-textarea')).toBeNull();
+    await early.componentInstance.focus();
+    expect(host.querySelector('textarea')).not.toBeNull();
+    expect(document.activeElement).toBe(host.querySelector('textarea'));
+  });
+
   it('a field of blanks sends nothing', () => {
     composer.text.set(' \n\t ');
     composer.sendTapped(new Event('click'));

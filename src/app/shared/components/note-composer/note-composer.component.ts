@@ -1,4 +1,15 @@
-import { Component, ElementRef, inject, input, model, output, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +33,7 @@ const fieldCode: ComponentLoader = () =>
 /** The text area's own focus call. */
 interface FocusableField extends HTMLElement {
   setFocus(): Promise<void>;
+  componentOnReady?(): Promise<unknown>;
 }
 
 /**
@@ -59,6 +71,8 @@ export class NoteComposerComponent {
     released: () => this.released(),
   };
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly fieldSlot = viewChild(LazyComponentDirective);
 
   constructor() {
     addIcons({ send });
@@ -83,9 +97,16 @@ export class NoteComposerComponent {
     document.body.classList.remove(EMPTY_TEXT_AREA);
   }
 
-  /** Nothing to focus while the field's code is still coming; it is asked for at once. */
-  focus(): void {
+  /** A focus asked for while the field's code is still coming lands once the field is drawn. */
+  async focus(): Promise<void> {
     this.bringField();
-    void this.host.nativeElement.querySelector<FocusableField>('ion-textarea')?.setFocus();
+    const find = () => this.host.nativeElement.querySelector<FocusableField>('ion-textarea');
+    if (!find()) {
+      await this.fieldSlot()?.whenDrawn();
+      await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
+    }
+    const field = find();
+    await field?.componentOnReady?.();
+    await field?.setFocus();
   }
 }
