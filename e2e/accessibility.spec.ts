@@ -20,7 +20,7 @@ import {
   NamedScreen,
   SuggestionsScreen,
   TopicScreen,
-  leaveCommand,
+  openByName,
 } from './pages/topics';
 import { settled } from './pages/transitions';
 import { VacationsScreen } from './pages/vacations';
@@ -177,12 +177,7 @@ test.describe('the screens beyond the sign-in road and the meetings are accessib
       ['TextPopupPage', 'app-text-popup'],
     ] as const;
     for (const [name, tag] of pages) {
-      await agenda.column(agenda.card(LAW), 'مذكرة').click();
-      await viewer.waitShown('4602');
-      await leaveCommand(viewer, `${name}:1:4602:46:46021:1`);
-      const screen = new NamedScreen(page, tag);
-      await expect(screen.root).toBeVisible();
-      await expect(viewer.windows).toHaveCount(0);
+      await openByName(agenda.column(agenda.card(LAW), 'مذكرة'), viewer, name, tag);
       await expectAccessible(page, tag.slice(4));
       if (name === 'MyNotesPage') {
         const mine = new MyNotesScreen(page);

@@ -8,7 +8,7 @@ import {
   NamedScreen,
   SuggestionsScreen,
   TopicScreen,
-  leaveCommand,
+  openByName,
 } from './pages/topics';
 import { ViewerWindow } from './pages/viewer';
 import { USERS, expect, test } from './support/fixtures';
@@ -271,15 +271,8 @@ test.describe('agenda subjects and their texts', () => {
     await screen.openMeeting('46');
     const agenda = new AgendaScreen(page, 'next');
     const viewer = new ViewerWindow(page);
-    const byName = async (name: string, tag: string) => {
-      await agenda.column(agenda.card(LAW), 'مذكرة').click();
-      await viewer.waitShown('4602');
-      await leaveCommand(viewer, `${name}:1:4602:46:46021:1`);
-      const screen = new NamedScreen(page, tag);
-      await expect(screen.root).toBeVisible();
-      await expect(viewer.windows).toHaveCount(0);
-      return screen;
-    };
+    const byName = (name: string, tag: string) =>
+      openByName(agenda.column(agenda.card(LAW), 'مذكرة'), viewer, name, tag);
     const back = async (screen: NamedScreen) => {
       await screen.root.locator('ion-back-button').click();
       await expect(screen.root).toHaveCount(0);

@@ -93,6 +93,25 @@ export class NamedScreen {
  * Leaves a page command in the document page the viewer shows, as its own buttons do, for pages
  * that no button of the stand-in's document page names: command:lp:id:meetingId:meetingSubjId:pdfType.
  */
+/**
+ * Opens the named page from the subject's document: its memo's window leaves the page command,
+ * then closes, and the page shows.
+ */
+export async function openByName(
+  memo: Locator,
+  viewer: ViewerWindow,
+  name: string,
+  tag: string,
+): Promise<NamedScreen> {
+  await memo.click();
+  await viewer.waitShown('4602');
+  await leaveCommand(viewer, `${name}:1:4602:46:46021:1`);
+  const screen = new NamedScreen(memo.page(), tag);
+  await expect(screen.root).toBeVisible();
+  await expect(viewer.windows).toHaveCount(0);
+  return screen;
+}
+
 export async function leaveCommand(viewer: ViewerWindow, command: string): Promise<void> {
   await viewer.document
     .locator('body')

@@ -62,11 +62,12 @@ export const GOALS = [
   ],
 ];
 
-/** Whether goal `id` holds in the set; false when its figures are missing. */
+/** Whether goal `id` holds in the set; undefined when this run did not measure it. */
 export const goal = (id, f) => {
   try {
     return GOALS.find(([key]) => key === id)[2](f);
-  } catch {
-    return false;
+  } catch (error) {
+    if (error instanceof TypeError) return undefined;
+    throw error;
   }
 };

@@ -175,7 +175,9 @@ export function printSet(f, index, count) {
     try {
       part(f);
     } catch (error) {
-      console.log(`\n(${part.name}: no figures: ${error.message})`);
+      // A run limited to some parts (BENCH_ONLY) has no figures for the others.
+      const why = error instanceof TypeError ? 'not measured in this run' : error.message;
+      console.log(`\n(${part.name}: ${why})`);
     }
   }
 }
@@ -183,7 +185,7 @@ export function printSet(f, index, count) {
 export function printGoals(sets) {
   console.log('\n================ goals, set by set ================');
   for (const [id, text] of GOALS) {
-    const marks = sets.map((f) => mark(goal(id, f)).padEnd(4));
+    const marks = sets.map((f) => (mark(goal(id, f)) || '-').padEnd(4));
     console.log(`  ${marks.join(' ')}  ${text}`);
   }
   console.log("\nThe bench reports; it does not fail. Timings move with the machine's load.");

@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService } from './navigation.service';
 import { loadPage } from './page-registry';
+import { findPageEntry } from './registry/all-pages';
 import { guardLeaving } from './page-hooks';
 
 describe('NavigationService asks the page on top before it leaves', () => {
@@ -50,6 +51,34 @@ describe('NavigationService asks the page on top before it leaves', () => {
       expect(agreeing[method]).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('NavigationService and the pages a member goes on to', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+  });
+
+  it.each([
+    ['push', 'ArchivePage', 'PreviousMeetingPage'],
+    ['setRoot', 'FavoriteTopicPage', 'PreviousTopicPage'],
+  ] as const)('once %s has shown %s, the code of %s loads', async (method, page, next) => {
+    const navigation = TestBed.inject(NavigationService);
+    const onward = vi.spyOn(findPageEntry(next)!, 'load');
+    onward.mockResolvedValue(class {});
+    let shown = false;
+    const nav = {
+      getActive: async () => undefined,
+      [method]: vi.fn(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(onward).not.toHaveBeenCalled();
+        shown = true;
+      }),
+    };
+    await navigation[method](nav as unknown as IonNav, page);
+    expect(shown).toBe(true);
+    await vi.waitFor(() => expect(onward).toHaveBeenCalledTimes(1));
+    onward.mockRestore();
+  });
 });
 
 describe('NavigationService.pushReturn leaves no copy of the screen it returns to', () => {

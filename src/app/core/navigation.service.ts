@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { loadPage, pageNameOf, screenKeysOf } from './page-registry';
+import { loadPage, pageNameOf, prefetchOnward, screenKeysOf } from './page-registry';
 import { mayLeave } from './page-hooks';
 import { LazyModalController, LazyPopoverController } from '../platform/overlay-controllers';
 
@@ -64,6 +64,7 @@ export class NavigationService {
       return false;
     }
     await nav.push(component, params);
+    prefetchOnward(name);
     return true;
   }
 
@@ -93,6 +94,7 @@ export class NavigationService {
       return false;
     }
     await nav.setRoot(component, params);
+    prefetchOnward(name);
     return true;
   }
 

@@ -1,5 +1,13 @@
-import { UnknownPageError, loadPage, pageNameOf, prefetchPages } from './page-registry';
+import { Type } from '@angular/core';
+import {
+  UnknownPageError,
+  loadPage,
+  pageNameOf,
+  prefetchOnward,
+  prefetchPages,
+} from './page-registry';
 import { PAGE_REGISTRY, findPageEntry } from './registry/all-pages';
+import { ONWARD_PAGES } from './registry/onward.pages';
 
 /** Every page of the app as screens name it: registered name, address segment, folder. */
 const PAGES: [string, string, string][] = [
@@ -133,5 +141,48 @@ describe('page registry', () => {
     const home = await loadPage('HomePage');
     expect(pageNameOf(home)).toBe('HomePage');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the code of the pages a member goes on to', () => {
+  /** Lets the idle moments and the loads they start run. */
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('names only registered pages', () => {
+    const named = Object.entries(ONWARD_PAGES).flatMap(([from, to]) => [from, ...to]);
+    expect(named.filter((name) => !registered.includes(name))).toEqual([]);
+  });
+
+  it('loads them one page at a time, skipping a page already loaded, and keeps going past a failure', async () => {
+    const pages = ONWARD_PAGES['NotificationSubjectResultsPage'];
+    const finish: (() => void)[] = [];
+    const loads = pages.map((name, i) =>
+      vi.spyOn(findPageEntry(name)!, 'load').mockImplementation(
+        () =>
+          new Promise<Type<unknown>>((resolve, reject) => {
+            // The first page fails; the others load.
+            finish.push(() => (i === 0 ? reject(new Error('offline')) : resolve(class {})));
+          }),
+      ),
+    );
+    const calls = () => loads.map((load) => load.mock.calls.length);
+    prefetchOnward('NotificationSubjectResultsPage');
+    await idle();
+    expect(calls()).toEqual([1, 0, 0]);
+    finish[0]();
+    await idle();
+    expect(calls()).toEqual([1, 1, 0]);
+    finish[1]();
+    await idle();
+    expect(calls()).toEqual([1, 1, 1]);
+    finish[2]();
+    await idle();
+
+    prefetchOnward('NotificationSubjectResultsPage');
+    await idle();
+    expect(calls()).toEqual([2, 1, 1]);
+    finish[3]();
+    await idle();
+    expect(calls()).toEqual([2, 1, 1]);
   });
 });

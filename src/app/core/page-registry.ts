@@ -65,3 +65,33 @@ export function pageNameOf(component: unknown): string | undefined {
 export function prefetchPages(...names: string[]): void {
   for (const name of names) loadPage(name).catch(() => undefined);
 }
+
+/**
+ * Once the page of that name is shown: the code of the pages a member goes on to from it, one
+ * page at a moment when the app has nothing else to do. A failure is left to the real opening.
+ */
+export function prefetchOnward(name: string): void {
+  whenIdle(() => {
+    allPages().then(
+      (registry) => prefetchInTurn([...registry.onwardPagesOf(name)]),
+      () => undefined,
+    );
+  });
+}
+
+function prefetchInTurn(names: string[]): void {
+  const name = names.shift();
+  if (name === undefined) return;
+  if (loaded.has(name)) return prefetchInTurn(names);
+  whenIdle(() => {
+    loadPage(name)
+      .catch(() => undefined)
+      .finally(() => prefetchInTurn(names));
+  });
+}
+
+/** Where the browser cannot tell when it is idle, the task runs after the current work. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task);
+}

@@ -2,6 +2,7 @@ import { LETTER_PAGES } from './letter.pages';
 import { MEETING_PAGES } from './meeting.pages';
 import { NOTIFICATION_PAGES } from './notification.pages';
 import { NOTES_PAGES } from './notes.pages';
+import { ONWARD_PAGES } from './onward.pages';
 import type { PageEntry } from './page-entry';
 import { PROFILE_PAGES } from './profile.pages';
 import { RECOVERY_PAGES } from './recovery.pages';
@@ -26,4 +27,9 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
 
 export function findPageEntry(name: string): PageEntry | undefined {
   return PAGE_REGISTRY.find((entry) => entry.name === name);
+}
+
+/** The registered pages a member goes on to from the page of that name. */
+export function onwardPagesOf(name: string): readonly string[] {
+  return ONWARD_PAGES[name] ?? [];
 }

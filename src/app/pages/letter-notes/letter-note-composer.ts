@@ -5,7 +5,7 @@ import { Logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation.service';
 import { AgendaLetterNote } from '../../models';
 import { LetterNoteProvider } from '../../providers/letter-note.provider';
-import { EMPTY_TEXT_AREA } from '../../shared/components/note-composer/note-composer.component';
+import { EMPTY_TEXT_AREA } from '../../shared/notes/composer-rules';
 import { isBlank } from '../../shared/notes/note-rules';
 import { tellFailedPost } from '../../shared/pages/dialog-failure';
 import { PageTimers } from '../../shared/pages/page-timers';

@@ -36,7 +36,7 @@ import { AgendaLetter, AgendaLetterNote, LetterNoteItem, MemberInfo, PdfType } f
 import { LetterProvider } from '../../providers/letter.provider';
 import { UserProvider } from '../../providers/user.provider';
 import { LengthCounterComponent } from '../../shared/components/length-counter/length-counter.component';
-import { COMPOSER_MAX_LENGTH } from '../../shared/components/note-composer/note-composer.component';
+import { COMPOSER_MAX_LENGTH } from '../../shared/notes/composer-rules';
 import { CleanHtmlPipe } from '../../shared/pipes/html.pipes';
 import { HeaderShade } from '../../shared/pages/header-shade';
 import { PageTimers } from '../../shared/pages/page-timers';

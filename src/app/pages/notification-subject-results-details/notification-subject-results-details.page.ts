@@ -34,10 +34,15 @@ export class NotificationSubjectResultsDetailsPage extends CirculationResultPage
 
   readonly notificationdetail = signal<Partial<NotificationResultDetail>>({});
 
-  ionViewDidEnter(): void {
+  /** Asked again on every entry, as the page is about to slide in. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.notificationProvider
       .getNotificationsResultsDetails(this.notificationId() as number)
       .subscribe((detail) => this.notificationdetail.set(detail ?? {}));
+  }
+
+  ionViewDidEnter(): void {
     const timer = setTimeout(
       () => this.content()?.nativeElement.style.setProperty('margin-bottom', '0', 'important'),
       300,

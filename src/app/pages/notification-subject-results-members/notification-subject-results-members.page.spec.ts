@@ -43,7 +43,7 @@ describe('members by vote', () => {
       { provide: NavigationService, useValue: navigation },
     ]);
 
-    it('shows only the headings of groups with members, and a row opens the member card', () => {
+    it('asks for the members before the page slides in, shows only the headings of groups with members, and a row opens the member card', () => {
       const fixture = TestBed.createComponent(NotificationSubjectResultsMembersPage);
       fixture.componentRef.setInput('id', 9001);
       fixture.detectChanges();
@@ -53,7 +53,7 @@ describe('members by vote', () => {
         return Array.from(el.querySelectorAll('ion-item-divider')).map((h) => h.textContent);
       };
       expect(headings()).toEqual([]);
-      fixture.componentInstance.ionViewDidEnter();
+      fixture.componentInstance.ionViewWillEnter();
       bed.http
         .expectOne(`${API}Notification/NotificationsResultsMembers?id=9001`)
         .flush([member('b1', 1), member('m2', 1)]);

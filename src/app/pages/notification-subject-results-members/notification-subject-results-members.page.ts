@@ -79,7 +79,9 @@ export class NotificationSubjectResultsMembersPage
   readonly filterdMembersDisagreed = computed(() => this.groups().disagreed);
   readonly filterdMembers = computed(() => this.groups().neither);
 
-  ionViewDidEnter(): void {
+  /** After the entry guard, as the page is about to slide in. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.notificationProvider
       .getNotificationsResultsMembers(this.notificationId() as number)
       .subscribe((answer) =>

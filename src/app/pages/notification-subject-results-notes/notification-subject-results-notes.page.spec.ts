@@ -56,20 +56,20 @@ describe('circulation result pages', () => {
   describe('NotificationSubjectResultsDetailsPage', () => {
     const bed = useAgendaTestBed(NotificationSubjectResultsDetailsPage);
 
-    it('loads the summary on every entry and shows it cleaned', () => {
+    it('loads the summary on every entry, before the page slides in, and shows it cleaned', () => {
       const fixture = TestBed.createComponent(NotificationSubjectResultsDetailsPage);
       fixture.componentRef.setInput('id', 9002);
       fixture.detectChanges();
       const page = fixture.componentInstance;
       const el = fixture.nativeElement as HTMLElement;
-      page.ionViewDidEnter();
+      page.ionViewWillEnter();
       bed.http
         .expectOne(`${API}Notification/NotificationsResultsDetails?id=9002`)
         .flush({ title: 'العنوان', description: '<p>ملخص&nbsp;&nbsp;النص</p><p> </p><br><br>' });
       fixture.detectChanges();
       expect(el.querySelector('.title')?.textContent).toBe('العنوان');
       expect(el.querySelector('.summary')?.innerHTML).toBe('<p>ملخص النص</p>');
-      page.ionViewDidEnter();
+      page.ionViewWillEnter();
       bed.http
         .expectOne(`${API}Notification/NotificationsResultsDetails?id=9002`)
         .flush({ title: 'العنوان', description: '' });

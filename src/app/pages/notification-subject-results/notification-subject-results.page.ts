@@ -19,8 +19,7 @@ export class NotificationSubjectResultsPage extends CirculationListPage<Notifica
   readonly title = 'النتائج';
   override readonly resultCells = true;
 
-  override ionViewDidEnter(): void {
-    super.ionViewDidEnter();
+  ionViewDidEnter(): void {
     this.later(100, () => this.zeroBottomMargin());
   }
 

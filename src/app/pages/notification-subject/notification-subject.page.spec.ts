@@ -56,7 +56,6 @@ describe('circulation lists', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
     bed.http.expectOne(MEMBER).flush({ userName: 'm1', full_name: 'أحمد' });
     const el = fixture.nativeElement as HTMLElement;
     return {
@@ -180,7 +179,7 @@ describe('circulation lists', () => {
     bed.http.expectOne(subjectsUrl(2)).flush(rowsOf(2, 17));
     await settle();
 
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     bed.http.expectOne(MEMBER).flush({ userName: 'm1' });
     bed.http.expectOne(subjectsUrl(1)).flush('down', { status: 500, statusText: 'Server Error' });
     await settle();
@@ -225,12 +224,31 @@ describe('circulation lists', () => {
     expect(loaderShown()).toBe(false);
   });
 
-  it('does not load the list when the member record fails', async () => {
+  it('asks for the member record and the first page together before the page slides in; the rows wait for the record', async () => {
     const fixture = TestBed.createComponent(NotificationSubjectPage);
-    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    const member = bed.http.expectOne(MEMBER);
+    bed.http.expectOne(subjectsUrl(1)).flush(rowsOf(1, 3));
+    await settle();
+    expect(page.notifications()).toEqual([]);
+    member.flush({ userName: 'm1' });
+    await settle();
+    expect(page.notifications().map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
+  it('leaves the rows unloaded when the member record fails, and tells of it once', async () => {
+    const fixture = TestBed.createComponent(NotificationSubjectPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    const list = bed.http.expectOne(subjectsUrl(1));
     bed.http.expectOne(MEMBER).flush('down', { status: 500, statusText: 'Server Error' });
     await settle();
-    bed.http.expectNone((r) => r.url.startsWith(SUBJECTS));
+    expect(list.cancelled).toBe(true);
+    expect(page.notifications()).toEqual([]);
+    expect(page.showEmpty()).toBe(false);
+    expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -248,7 +266,7 @@ describe('NotificationSubjectResultsPage', () => {
     const fixture = TestBed.createComponent(NotificationSubjectResultsPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     bed.http.expectOne(MEMBER).flush({ userName: 'm1' });
     bed.http.expectOne(`${RESULTS}?searchText=%25&pageSize=8&pageNumber=1`).flush([
       { ...rowsOf(1, 2)[0], hasPoll: 1, agree: 3, disagree: 1, idel: 2, notesCount: 0 },

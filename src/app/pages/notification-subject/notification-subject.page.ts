@@ -36,11 +36,6 @@ export class NotificationSubjectPage
     size: number,
     page: number,
   ): Observable<NotificationSubject[]> {
-    return this.notificationProvider.getNotificationsSubjects(
-      search,
-      size,
-      page,
-      this.user().userName ?? '',
-    );
+    return this.notificationProvider.getNotificationsSubjects(search, size, page, this.userName());
   }
 }

@@ -49,11 +49,13 @@ describe('PreviousMeetingPage', () => {
   const subjectsRequest = () =>
     http.expectOne(`${API}AgendaSubject/ApprovedSubjects?id=412&username=m1`);
 
-  it('asks for the meeting, then for its subjects, and shows its line with the date', () => {
+  it('asks for the meeting and its subjects together, shows the subjects once the meeting has come, and its line with the date', () => {
     open();
     expect(line()).toBe('meetingNo withDate');
     expect(badges()).toEqual(['0', '0', '0']);
-    http.expectNone(`${API}AgendaSubject/ApprovedSubjects?id=412&username=m1`);
+    subjectsRequest().flush(SUBJECTS);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('.subject-title').length).toBe(0);
     meetingRequest().flush({
       agendaItemID: 412,
       agendaItemDescriptionAr: '40',
@@ -61,7 +63,6 @@ describe('PreviousMeetingPage', () => {
       agendaItemNormalCount: 2,
       agendaItemReviewCount: 1,
     });
-    subjectsRequest().flush(SUBJECTS);
     fixture.detectChanges();
     expect(line()).toBe('meetingNo 40 withDate 2023/11/02');
     expect(badges()).toEqual(['2', '1', '0']);
@@ -81,10 +82,13 @@ describe('PreviousMeetingPage', () => {
     expect(el().querySelectorAll('.card').length).toBe(1);
   });
 
-  it('asks for no subjects after a failed meeting request and shows no empty text', () => {
+  it('drops the subjects after a failed meeting request and shows no empty text', () => {
     open();
+    const subjects = subjectsRequest();
     meetingRequest().flush(null, { status: 500, statusText: 'Server Error' });
     fixture.detectChanges();
+    expect(subjects.cancelled).toBe(true);
+    expect(el().querySelectorAll('.card').length).toBe(0);
     expect(el().querySelector('.empty')).toBeNull();
     expect(line()).toBe('meetingNo withDate');
   });

@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { forkJoin, tap } from 'rxjs';
 import { MeetingInfo, PdfType } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { AgendaHeaderComponent } from '../../shared/components/agenda-header/agenda-header.component';
@@ -32,10 +33,15 @@ export class PreviousMeetingPage extends MeetingBasePage implements AfterViewIni
     this.getPreviousMeeting(this.meetingId());
   }
 
+  /**
+   * The meeting and its subjects are asked for together: both go by the meeting id the page was
+   * opened with. The subjects show once the meeting has come, and not after a failed one.
+   */
   getPreviousMeeting(meetingId: number | string | undefined): void {
-    this.meeting.getSpecificMeeting(Number(meetingId)).subscribe((answer) => {
-      this.previousMeeting.set(answer ?? null);
-      this.getMeetingSubjects(Number(meetingId), this.authUser.getCurrentUserName());
-    });
+    const meeting = this.meeting
+      .getSpecificMeeting(Number(meetingId))
+      .pipe(tap((answer) => this.previousMeeting.set(answer ?? null)));
+    const subjects = this.meetingSubjects(Number(meetingId), this.authUser.getCurrentUserName());
+    forkJoin([meeting, subjects]).subscribe(([, answer]) => this.showMeetingSubjects(answer));
   }
 }

@@ -118,7 +118,7 @@ export class ReplaysPage implements OnInit, OnDestroy, PageHooks {
 
   /** The card's add-reply button puts the member in the composer. */
   focusComposer(): void {
-    setTimeout(() => this.composer()?.focus(), 150);
+    setTimeout(() => void this.composer()?.focus(), 150);
   }
 
   sendReply(typed: string): void {

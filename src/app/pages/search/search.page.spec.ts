@@ -131,18 +131,32 @@ describe('SearchPage', () => {
   describe('pickers', () => {
     stubPickerViewWatch();
 
-    it("format dates and years with the app's locale, not the phone's", async () => {
+    it("open with their own code, in the app's locale; a pick fills the field the picker is open for", async () => {
       lists();
       const el = bed.fixture.nativeElement as HTMLElement;
-      const locale = () =>
-        (el.querySelector('ion-datetime') as Element & { locale?: string }).locale;
-      bed.page.togglePicker('dateFrom');
+      const picker = async () => {
+        await vi.waitFor(() => expect(el.querySelector('ion-datetime')).not.toBeNull());
+        return el.querySelector('ion-datetime') as HTMLElement & { locale?: string };
+      };
+      expect(el.querySelector('ion-datetime')).toBeNull();
+      bed.page.togglePicker('dateTo');
       await settle(bed);
-      expect(locale()).toBe('ar');
+      const dates = await picker();
+      await settle(bed);
+      expect(dates.locale).toBe('ar');
+      dates.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: '2031-05-04T09:00:00' } }),
+      );
+      expect(bed.page.searchAgenda().dateTo).toBe(new Date(2031, 4, 4, 9).toISOString());
+      expect(bed.page.openPicker()).toBeNull();
       bed.page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: '1' } }));
       bed.page.togglePicker('legYear');
       await settle(bed);
-      expect(locale()).toBe('ar');
+      const years = await picker();
+      await settle(bed);
+      expect(years.locale).toBe('ar');
+      years.dispatchEvent(new CustomEvent('ionCancel'));
+      expect(bed.page.openPicker()).toBeNull();
     });
   });
 

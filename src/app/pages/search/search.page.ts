@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -24,9 +23,16 @@ import { Keyboard, PlatformReady } from '../../platform/services';
 import { LegislationProvider } from '../../providers/legislation.provider';
 import { SenderProvider } from '../../providers/sender.provider';
 import { MultiSelectComponent } from '../../shared/components/multi-select/multi-select.component';
+import {
+  ComponentLoader,
+  LazyComponentDirective,
+  LazyOutputs,
+} from '../../shared/components/lazy-component/lazy-component.directive';
 import { pickerLocale } from '../../shared/components/picker-locale';
 
 const TO_DATE_FIX_MS = 200;
+const pickerCode: ComponentLoader = () =>
+  import('./search-picker.component').then((m) => m.SearchPickerComponent);
 
 type DateField = 'dateFrom' | 'dateTo' | 'legYear';
 
@@ -86,7 +92,7 @@ export function correctedDateTo(form: Pick<SearchAgenda, 'dateFrom' | 'dateTo'>)
     IonSegmentButton,
     IonContent,
     IonInput,
-    IonDatetime,
+    LazyComponentDirective,
     IonIcon,
   ],
 })
@@ -126,6 +132,15 @@ export class SearchPage implements PageHooks {
   protected readonly typeId = (t: DecisionTypeInfo) => t.decisionTypeID;
   /** Set once: a later change of language leaves the pickers as they were made. */
   protected readonly pickerLocale = pickerLocale(this.helper.language);
+  protected readonly pickerCode = pickerCode;
+  /** The open picker's answers, for the field it is open for. */
+  protected readonly pickerOutputs: LazyOutputs = {
+    picked: (event) => {
+      const field = this.openPicker();
+      if (field) this.pickDate(field, event as Event);
+    },
+    cancelled: () => this.openPicker.set(null),
+  };
 
   constructor() {
     addIcons({ calendarOutline });

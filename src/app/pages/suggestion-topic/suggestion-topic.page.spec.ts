@@ -48,7 +48,6 @@ describe('SuggestionTopicPage', () => {
     page = fixture.componentInstance;
     fixture.detectChanges();
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
     fixture.detectChanges();
   }
 
@@ -80,6 +79,15 @@ describe('SuggestionTopicPage', () => {
     }
     await drawn();
   }
+
+  it('loads as the page is about to be entered, and again on each return to it', () => {
+    open();
+    load();
+    expect(cardHeads().length).toBe(4);
+    page.ionViewWillEnter();
+    load(FOUR.slice(0, 1));
+    expect(cardHeads().length).toBe(1);
+  });
 
   describe('decisions', () => {
     it('posts the chosen ids in list order with the status and meeting, then reloads unticked', async () => {

@@ -73,17 +73,16 @@ export class SuggestionTopicPage extends MeetingBasePage implements OnInit {
     this.openPDF.set(false);
   }
 
+  /** Every entry, the first and each return from a page above, loads as the page slides in. */
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.privileged.set(this.helper.specialUser);
     if (!this.privileged()) {
       this.headerActions.set(false);
       this.empty.set(true);
+      return;
     }
-  }
-
-  ionViewDidEnter(): void {
-    if (this.privileged()) this.fillSuggestedSubjects();
+    this.fillSuggestedSubjects();
   }
 
   fillSuggestedSubjects(): void {

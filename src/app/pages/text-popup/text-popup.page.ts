@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SampleMinutesComponent } from '../../shared/components/sample-minutes/sample-minutes.component';
 import { GuardedPage } from '../../shared/pages/guarded.page';
+import { LazyModalController } from '../../platform/overlay-controllers';
 
 /** The fixed sample of a meeting's minutes as a dialog, with its signatories. */
 @Component({
@@ -53,7 +53,8 @@ import { GuardedPage } from '../../shared/pages/guarded.page';
   ],
 })
 export class TextPopupPage extends GuardedPage {
-  private readonly modalCtrl = inject(ModalController);
+  // Also pushed by name as a page, where no dialog injector provides Ionic's own controller.
+  private readonly modalCtrl = inject(LazyModalController);
 
   constructor() {
     super();

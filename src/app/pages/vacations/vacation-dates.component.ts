@@ -1,6 +1,7 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { afterFirstScreen } from '../../core/after-first-screen';
 import { HelperProvider } from '../../core/helper.provider';
 import {
   ComponentLoader,
@@ -13,7 +14,7 @@ const datePicker: ComponentLoader = () =>
 
 /**
  * The form's two dates, each a button that opens the date picker. The picker's code is asked
- * for once the page is idle, or at the first tap on a date, so the form does not wait for it.
+ * for once the page has painted, or at the first tap on a date, so the form does not wait for it.
  */
 @Component({
   selector: 'app-vacation-dates',
@@ -28,8 +29,7 @@ export class VacationDatesComponent {
   protected readonly picker = signal<ComponentLoader | undefined>(undefined);
 
   constructor() {
-    // Idle time comes after the form's first frames.
-    whenIdle(() => this.picker.set(datePicker));
+    afterFirstScreen(() => this.picker.set(datePicker));
   }
 
   protected open(picker: Picker): void {
@@ -43,10 +43,4 @@ export class VacationDatesComponent {
     if (!year) return '';
     return `${day}-${this.form().monthsName()[Number(month) - 1] ?? ''}-${year}`;
   }
-}
-
-/** Runs `task` when the browser has nothing else to do (at once where it cannot tell). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task);
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, create, trash } from 'ionicons/icons';
+import { afterFirstScreen } from '../../core/after-first-screen';
 import { HelperProvider } from '../../core/helper.provider';
 import { ContactKindsComponent } from '../../shared/components/contact-kinds/contact-kinds.component';
 import { ContactRowComponent } from '../../shared/components/contact-row/contact-row.component';
@@ -23,7 +24,8 @@ const noteBox: ComponentLoader = () =>
 
 /**
  * The request form: dates, type, contacts, note and the send button. The type selector and the
- * note's box bring their own code, so the form shows without waiting for it.
+ * note's box bring their own code once the page has painted (the selector also at a first touch
+ * of its place), so the form neither waits for it nor shares its first frames with it.
  */
 @Component({
   selector: 'app-vacation-form',
@@ -46,10 +48,16 @@ export class VacationFormComponent {
 
   readonly form = input.required<VacationForm>();
   readonly send = output<void>();
-  protected readonly typeSelect = typeSelect;
-  protected readonly noteBox = noteBox;
+  protected readonly typeSelect = signal<ComponentLoader | undefined>(undefined);
+  protected readonly noteBox = signal<ComponentLoader | undefined>(undefined);
 
   constructor() {
     addIcons({ addCircle, create, trash });
+    afterFirstScreen(() => this.bringControls());
+  }
+
+  protected bringControls(): void {
+    this.typeSelect.set(typeSelect);
+    this.noteBox.set(noteBox);
   }
 }

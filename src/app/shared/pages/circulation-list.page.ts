@@ -20,7 +20,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, tap } from 'rxjs';
+import { Observable, forkJoin, map, tap } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
@@ -99,7 +99,7 @@ export abstract class CirculationListPage<T extends NotificationSubject> impleme
     pageSize: CIRCULATION_PAGE_SIZE,
     // The list catches a failed page so it can be asked for again; the user still hears of it.
     fetch: (page, size) =>
-      this.fetchPage(this.searchText(), size, page).pipe(
+      this.afterEntryWait(this.fetchPage(this.searchText(), size, page)).pipe(
         tap({ error: (failure: unknown) => this.errorHandler.handleError(failure) }),
       ),
     // A first row without a total offers no further page.
@@ -112,6 +112,8 @@ export abstract class CirculationListPage<T extends NotificationSubject> impleme
   readonly showEmpty = signal(false);
   readonly opened = signal<ReadonlySet<T>>(new Set());
   private searchTimer?: ReturnType<typeof setTimeout>;
+  /** What the next page request waits for before its rows count; taken by that request. */
+  private pageWaitsFor?: Observable<unknown>;
 
   constructor() {
     this.destroyRef.onDestroy(() => clearTimeout(this.searchTimer));
@@ -120,20 +122,31 @@ export abstract class CirculationListPage<T extends NotificationSubject> impleme
   /** One page of the current query. */
   protected abstract fetchPage(search: string, size: number, page: number): Observable<T[]>;
 
+  /**
+   * Every entry asks for the member record and the first page together, as the page is about to
+   * slide in: the list's user name is the signed-in one the record is looked up by. The rows wait
+   * for the record, so a failed record leaves the list unloaded.
+   */
   ionViewWillEnter(): void {
     this.authGard.canActivate();
     this.tabBar.hide();
+    const member = this.userProvider
+      .getMemberInfo(this.auth.getCurrentUserName())
+      .pipe(tap((answer) => this.user.set(answer ?? {})));
+    void this.fillNotifications(member);
   }
 
-  ionViewDidEnter(): void {
-    this.userProvider.getMemberInfo(this.auth.getCurrentUserName()).subscribe((member) => {
-      this.user.set(member ?? {});
-      void this.fillNotifications();
-    });
+  /** The user name of the list requests: the member record's, or the signed-in one before it. */
+  protected userName(): string {
+    return this.user().userName ?? this.auth.getCurrentUserName();
   }
 
-  /** The first page of the query in place of the rows shown; they stay if it fails. */
-  async fillNotifications(): Promise<void> {
+  /**
+   * The first page of the query in place of the rows shown; they stay if it fails, or if
+   * `waitFor`, asked at the same time, fails.
+   */
+  async fillNotifications(waitFor?: Observable<unknown>): Promise<void> {
+    this.pageWaitsFor = waitFor;
     if ((await this.list.refresh()) !== 'loaded') return;
     const rows = this.list.rows();
     this.showEmpty.set(rows.length === 0);
@@ -172,6 +185,12 @@ export abstract class CirculationListPage<T extends NotificationSubject> impleme
   /** Sets a margin of this page's own scrolling area to 0, over the stylesheet. */
   protected zeroBottomMargin(): void {
     this.content()?.nativeElement.style.setProperty('margin-bottom', '0', 'important');
+  }
+
+  private afterEntryWait<R>(rows: Observable<R>): Observable<R> {
+    const waitFor = this.pageWaitsFor;
+    this.pageWaitsFor = undefined;
+    return waitFor ? forkJoin([waitFor, rows]).pipe(map(([, answer]) => answer)) : rows;
   }
 
   protected later(ms: number, action: () => void): void {

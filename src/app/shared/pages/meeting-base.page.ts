@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { Observable } from 'rxjs';
 import { AuthProvider } from '../../core/auth.provider';
 import { HelperProvider } from '../../core/helper.provider';
 import { NavigationService } from '../../core/navigation.service';
@@ -110,11 +111,23 @@ export abstract class MeetingBasePage
   }
 
   getMeetingSubjects(meetingId: number | string, userName: string): void {
-    this.subjectProvider.getApprovedSubjects(Number(meetingId), userName).subscribe((answer) => {
-      this.cards.receive(answer);
-      const segment = this.selectedSegment();
-      this.filterMeetingSubjects(segment && segment !== '0' ? Number(segment) : SubjectType.Normal);
-    });
+    this.meetingSubjects(meetingId, userName).subscribe((answer) =>
+      this.showMeetingSubjects(answer),
+    );
+  }
+
+  protected meetingSubjects(
+    meetingId: number | string,
+    userName: string,
+  ): Observable<AgendaSubject[]> {
+    return this.subjectProvider.getApprovedSubjects(Number(meetingId), userName);
+  }
+
+  /** The subjects' answer, filtered by the segment shown. */
+  protected showMeetingSubjects(answer: AgendaSubject[] | null | undefined): void {
+    this.cards.receive(answer);
+    const segment = this.selectedSegment();
+    this.filterMeetingSubjects(segment && segment !== '0' ? Number(segment) : SubjectType.Normal);
   }
 
   filterMeetingSubjects(kind: SubjectType | number | string): void {

@@ -1,11 +1,12 @@
-import { Component, ErrorHandler, Type, input, signal } from '@angular/core';
+import { Component, ErrorHandler, Type, input, model, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentLoader, LazyComponentDirective } from './lazy-component.directive';
+import { ComponentLoader, LazyComponentDirective, LazyOutputs } from './lazy-component.directive';
 
 @Component({ selector: 'app-greeting', template: '<b>{{ name() }}</b>' })
 class GreetingComponent {
   static made = 0;
   readonly name = input('');
+  readonly mood = model('');
   constructor() {
     GreetingComponent.made++;
   }
@@ -15,7 +16,11 @@ class GreetingComponent {
   imports: [LazyComponentDirective],
   template: `
     @if (shown()) {
-      <ng-template [appLazy]="load()" [appLazyInputs]="{ name: name() }">
+      <ng-template
+        [appLazy]="load()"
+        [appLazyInputs]="{ name: name() }"
+        [appLazyOutputs]="outputs()"
+      >
         <i>waiting</i>
       </ng-template>
     }
@@ -25,6 +30,7 @@ class HostComponent {
   readonly load = signal<ComponentLoader | undefined>(undefined);
   readonly name = signal('Huda');
   readonly shown = signal(true);
+  readonly outputs = signal<LazyOutputs>({});
 }
 
 /** A loader whose import is settled by the test. */
@@ -73,6 +79,22 @@ describe('LazyComponentDirective', () => {
     host.load.set(vi.fn());
     await fixture.whenStable();
     expect(load.calls).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the drawn component's outputs, a model's by its change name, to the handler given at that moment", async () => {
+    const { fixture, host } = await drawHost();
+    const heard: string[] = [];
+    host.outputs.set({ moodChange: (value) => heard.push(`first ${value}`) });
+    host.load.set(async () => GreetingComponent);
+    await vi.waitFor(() => expect(GreetingComponent.made).toBe(1));
+    const drawn = fixture.debugElement.query(
+      (el) => el.componentInstance instanceof GreetingComponent,
+    ).componentInstance as GreetingComponent;
+    drawn.mood.set('glad');
+    host.outputs.set({ moodChange: (value) => heard.push(`second ${value}`) });
+    await fixture.whenStable();
+    drawn.mood.set('calm');
+    expect(heard).toEqual(['first glad', 'second calm']);
   });
 
   it('reports a failed import, keeps the placeholder and tries again with the next loader', async () => {

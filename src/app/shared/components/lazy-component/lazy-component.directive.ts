@@ -9,19 +9,27 @@ import {
   effect,
   inject,
   input,
+  reflectComponentType,
   signal,
   untracked,
 } from '@angular/core';
 
 /** Imports a standalone component's code. */
 export type ComponentLoader = () => Promise<Type<unknown>>;
+/** What the drawn component's outputs are handed to, by output name. */
+export type LazyOutputs = Record<string, (value: unknown) => void>;
+
+interface Subscribable {
+  subscribe(handler: (value: unknown) => void): unknown;
+}
 
 /**
  * Draws a component whose code is imported on demand, in place of the template it stands on,
  * which shows until the code has come. The import starts once `appLazy` is given; the drawn
- * component's inputs follow `appLazyInputs`. For controls a screen's first view can do
- * without, so that view does not wait for their code. (Angular's own deferred blocks would put
- * their runtime into the first download of the whole app.)
+ * component's inputs follow `appLazyInputs`, and its outputs go to `appLazyOutputs`. For
+ * controls a screen's first view can do without, so that view does not wait for their code.
+ * (Angular's own deferred blocks would put their runtime into the first download of the whole
+ * app.)
  */
 @Directive({ selector: 'ng-template[appLazy]' })
 export class LazyComponentDirective {
@@ -30,9 +38,12 @@ export class LazyComponentDirective {
 
   readonly appLazy = input<ComponentLoader | undefined>();
   readonly appLazyInputs = input<Record<string, unknown>>({});
+  readonly appLazyOutputs = input<LazyOutputs>({});
   private readonly drawn = signal<ComponentRef<unknown> | undefined>(undefined);
   private asked = false;
   private destroyed = false;
+  private markDrawn!: () => void;
+  private readonly drawnOnce = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   constructor() {
     this.slot.createEmbeddedView(inject(TemplateRef));
@@ -62,6 +73,20 @@ export class LazyComponentDirective {
     }
     if (this.destroyed) return;
     this.slot.clear();
-    this.drawn.set(this.slot.createComponent(component));
+    const drawn = this.slot.createComponent(component);
+    const fields = drawn.instance as Record<string, Subscribable | undefined>;
+    // By the names templates bind (a model's `textChange` is its `text`). Each emission goes to
+    // the handler given at that moment; the outputs end with the component.
+    for (const { propName, templateName } of reflectComponentType(component)?.outputs ?? []) {
+      if (!(templateName in untracked(this.appLazyOutputs))) continue;
+      fields[propName]?.subscribe((value) => untracked(this.appLazyOutputs)[templateName]?.(value));
+    }
+    this.drawn.set(drawn);
+    this.markDrawn();
+  }
+
+  /** Resolves once the component stands in the slot (never, if its code does not come). */
+  whenDrawn(): Promise<void> {
+    return this.drawnOnce;
   }
 }

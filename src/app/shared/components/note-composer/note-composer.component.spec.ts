@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../../../platform/provide-platform';
-import { EMPTY_TEXT_AREA, NoteComposerComponent } from './note-composer.component';
+import { EMPTY_TEXT_AREA } from '../../notes/composer-rules';
+import { NoteComposerComponent } from './note-composer.component';
 
 describe('NoteComposerComponent', () => {
   let fixture: ComponentFixture<NoteComposerComponent>;
@@ -21,7 +22,35 @@ describe('NoteComposerComponent', () => {
     await fixture.whenStable();
   });
 
-  const sendButton = () => (fixture.nativeElement as HTMLElement).querySelector('.send');
+  const el = () => fixture.nativeElement as HTMLElement;
+  const sendButton = () => el().querySelector('.send');
+  /** The text area, once its code has come. */
+  const field = async () => {
+    await vi.waitFor(() => expect(el().querySelector('ion-textarea')).not.toBeNull());
+    return el().querySelector('ion-textarea') as HTMLElement & {
+      value: string;
+      maxlength?: number;
+    };
+  };
+
+  it('what is typed in the text area is the text sent, and a text emptied by the page empties it', async () => {
+    fixture.componentRef.setInput('placeholder', 'أضف ملاحظة');
+    await fixture.whenStable();
+    const area = await field();
+    await fixture.whenStable();
+    expect(area.getAttribute('aria-label')).toBe('أضف ملاحظة');
+    document.body.classList.add(EMPTY_TEXT_AREA);
+    area.value = 'نص الملاحظة';
+    area.dispatchEvent(new CustomEvent('ionInput'));
+    expect(composer.text()).toBe('نص الملاحظة');
+    expect(document.body.classList.contains(EMPTY_TEXT_AREA)).toBe(false);
+    composer.sendTapped(new Event('click'));
+    expect(sent).toEqual(['نص الملاحظة']);
+    await fixture.whenStable();
+    composer.text.set('');
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(area.value).toBe(''));
+  });
 
   it('a send marks the field as emptied; an empty field or a running post sends nothing', async () => {
     composer.sendTapped(new Event('click'));
@@ -36,6 +65,15 @@ describe('NoteComposerComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('img.loading')).not.toBeNull();
   });
 
+  it('a focus asked for before the text area has come lands in it once it is drawn', async () => {
+    const early = TestBed.createComponent(NoteComposerComponent);
+    const host = early.nativeElement as HTMLElement;
+    expect(host.querySelector('ion-textarea')).toBeNull();
+    await early.componentInstance.focus();
+    expect(host.querySelector('textarea')).not.toBeNull();
+    expect(document.activeElement).toBe(host.querySelector('textarea'));
+  });
+
   it('a field of blanks sends nothing', () => {
     composer.text.set(' \n\t ');
     composer.sendTapped(new Event('click'));
@@ -43,7 +81,8 @@ describe('NoteComposerComponent', () => {
   });
 
   it('holds typed text to 4000 characters and counts them as the end nears', async () => {
-    expect(fixture.nativeElement.querySelector('ion-textarea').maxlength).toBe(4000);
+    const area = await field();
+    await vi.waitFor(() => expect(area.maxlength).toBe(4000));
     const counter = () =>
       (fixture.nativeElement as HTMLElement).querySelector('.counter')?.textContent?.trim();
     composer.text.set('x'.repeat(3599));

@@ -1,37 +1,58 @@
-import { Component, ElementRef, inject, input, model, output, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
+import { afterFirstScreen } from '../../../core/after-first-screen';
 import { KeyboardLayoutService } from '../../../core/keyboard-layout.service';
+import { COMPOSER_MAX_LENGTH, EMPTY_TEXT_AREA } from '../../notes/composer-rules';
 import { isBlank } from '../../notes/note-rules';
+import {
+  ComponentLoader,
+  LazyComponentDirective,
+  LazyOutputs,
+} from '../lazy-component/lazy-component.directive';
 import { LengthCounterComponent } from '../length-counter/length-counter.component';
 
-/** Typed notes, replies and letter notes are held to this many characters. */
-export const COMPOSER_MAX_LENGTH = 4000;
-/** The body class that keeps a composer just emptied by a send at one line. */
-export const EMPTY_TEXT_AREA = 'emptyTextArea';
+const fieldCode: ComponentLoader = () =>
+  import('./composer-field.component').then((m) => m.ComposerFieldComponent);
+
+/** The text area's own focus call. */
+interface FocusableField extends HTMLElement {
+  setFocus(): Promise<void>;
+  componentOnReady?(): Promise<unknown>;
+}
 
 /**
  * The entry field at the foot of the note and reply pages. It emits the typed text on send
  * (an empty field sends nothing) and shows the loading picture while `sending` holds; the page
- * empties `text` once its post has been stored, and keeps it when the post failed.
+ * empties `text` once its post has been stored, and keeps it when the post failed. The text
+ * area's code is asked for once the page has painted (or at a first touch of its place), so the
+ * rows above it neither wait for it nor share their frames with it.
  */
 @Component({
   selector: 'app-note-composer',
   templateUrl: 'note-composer.component.html',
   styleUrl: 'note-composer.component.scss',
   imports: [
-    FormsModule,
     IonFooter,
     IonToolbar,
-    IonTextarea,
     IonButton,
     IonIcon,
+    LazyComponentDirective,
     LengthCounterComponent,
   ],
 })
@@ -44,11 +65,22 @@ export class NoteComposerComponent {
   readonly send = output<string>();
 
   protected readonly maxLength = COMPOSER_MAX_LENGTH;
-  private readonly field = viewChild(IonTextarea);
-  private readonly fieldElement = viewChild(IonTextarea, { read: ElementRef });
+  protected readonly fieldCode = signal<ComponentLoader | undefined>(undefined);
+  protected readonly fieldOutputs: LazyOutputs = {
+    textChange: (typed) => this.text.set(typed as string),
+    released: () => this.released(),
+  };
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly fieldSlot = viewChild(LazyComponentDirective);
 
   constructor() {
     addIcons({ send });
+    afterFirstScreen(() => this.bringField());
+  }
+
+  protected bringField(): void {
+    this.fieldCode.set(fieldCode);
   }
 
   /** The send tap: marks the field as emptied, even when there is nothing (but blanks) to send. */
@@ -65,12 +97,16 @@ export class NoteComposerComponent {
     document.body.classList.remove(EMPTY_TEXT_AREA);
   }
 
-  focus(): void {
-    void this.field()?.setFocus();
-  }
-
-  /** The native field, for tests and for the pages' scroll to the composer. */
-  get element(): HTMLElement | undefined {
-    return this.fieldElement()?.nativeElement as HTMLElement | undefined;
+  /** A focus asked for while the field's code is still coming lands once the field is drawn. */
+  async focus(): Promise<void> {
+    this.bringField();
+    const find = () => this.host.nativeElement.querySelector<FocusableField>('ion-textarea');
+    if (!find()) {
+      await this.fieldSlot()?.whenDrawn();
+      await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
+    }
+    const field = find();
+    await field?.componentOnReady?.();
+    await field?.setFocus();
   }
 }

@@ -1,0 +1,52 @@
+/**
+ * The pages a member goes on to from each screen. Their code is fetched while the screen is
+ * shown, so that a tap on the way on does not wait for it.
+ */
+export const ONWARD_PAGES: Readonly<Record<string, readonly string[]>> = {
+  HomePage: [
+    'NextMeetingPage',
+    'PreviousMeetingPage',
+    'NotesOfTopicsPage',
+    'CalenderPage',
+    'FavoriteTopicPage',
+    'ProfilePage',
+  ],
+  PageMenuPage: [
+    'ReportPage',
+    'CorrespondencePage',
+    'BankTopicPage',
+    'SuggestionTopicPage',
+    'LegislationPage',
+    'CirculationPage',
+    'ArchivePage',
+    'NotificationSubjectPage',
+    'NotificationSubjectResultsPage',
+    'MembersPage',
+    'VacationsPage',
+    'Setting',
+    'ContactUsPage',
+  ],
+  SearchPage: ['SearchResultPage', 'LegislationPage'],
+  NextMeetingPage: ['TopicPage', 'NotesPage', 'SupportTopicPage', 'VotePage'],
+  PreviousMeetingPage: ['PreviousTopicPage', 'NotesPage', 'SupportTopicPage'],
+  ArchivePage: ['PreviousMeetingPage'],
+  SuggestionTopicPage: ['TopicPage', 'SupportTopicPage'],
+  TopicPage: ['NotesPage', 'SupportTopicPage', 'VotePage'],
+  PreviousTopicPage: ['NotesPage', 'SupportTopicPage'],
+  FavoriteTopicPage: ['PreviousTopicPage'],
+  SearchResultPage: ['PreviousTopicPage'],
+  NotesPage: ['ReplaysPage'],
+  ProfilePage: ['MyNotesPage', 'VacationsPage'],
+  LegislationPage: ['RelatedLegislationPage'],
+  NotificationSubjectResultsPage: [
+    'NotificationSubjectResultsMembersPage',
+    'NotificationSubjectResultsNotesPage',
+    'NotificationSubjectResultsDetailsPage',
+  ],
+  ReportPage: ['ReportDetailsPage', 'LetterNotesPage'],
+  CorrespondencePage: ['CorrespondenceDetailsPage', 'LetterNotesPage'],
+  BankTopicPage: ['BankTopicDetailsPage', 'LetterNotesPage'],
+  ReportDetailsPage: ['LetterNotesPage'],
+  CorrespondenceDetailsPage: ['LetterNotesPage'],
+  BankTopicDetailsPage: ['LetterNotesPage'],
+};
