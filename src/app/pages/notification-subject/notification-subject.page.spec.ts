@@ -112,6 +112,26 @@ describe('circulation lists', () => {
     expect(shown).toEqual(loaders);
   });
 
+  it('asks for the next pages at once while the rows do not fill the screen, and stops once they do', async () => {
+    const { fixture, page } = await enter();
+    const area = { clientHeight: 700, scrollHeight: 700 };
+    const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
+    content.getScrollElement = () => Promise.resolve(area as HTMLElement);
+    bed.http.expectOne(subjectsUrl(1)).flush(rowsOf(1, 40));
+    await vi.advanceTimersByTimeAsync(50);
+    bed.http.expectOne(subjectsUrl(2)).flush(rowsOf(2, 40));
+    area.scrollHeight = 1400;
+    await vi.advanceTimersByTimeAsync(50);
+    bed.http.expectNone(subjectsUrl(3));
+    expect(page.notifications()).toHaveLength(16);
+
+    // A scroll to the end brings page 3; rows that fill the screen bring no more.
+    await scroll(page);
+    bed.http.expectOne(subjectsUrl(3)).flush(rowsOf(3, 40));
+    await vi.advanceTimersByTimeAsync(50);
+    bed.http.expectNone(subjectsUrl(4));
+  });
+
   it('a burst of typing after scrolling to page 3 asks once for page 1 of the search, and clearing asks for "%"', async () => {
     const { page, titles } = await enter();
     bed.http.expectOne(subjectsUrl(1)).flush(rowsOf(1, 24));

@@ -153,11 +153,32 @@ export abstract class CirculationListPage<T extends NotificationSubject> impleme
     const remembered = this.store.get(StorageKeys.NOTIFICATION_LASTRESULT);
     const id = remembered ? Number(remembered) : NaN;
     this.opened.set(new Set(rows.filter((row) => Number(row.id) === id)));
+    await this.fillScreen();
   }
 
   loadData(event: Event): void {
     const loader = event.target as unknown as ListLoader;
-    this.later(LOADER_DELAY_MS, () => void this.list.loadNext(loader));
+    this.later(LOADER_DELAY_MS, async () => {
+      if ((await this.list.loadNext(loader)) === 'loaded') await this.fillScreen();
+    });
+  }
+
+  /**
+   * Rows that do not fill the screen leave nothing to scroll, so the scroll that asks for the
+   * next page never comes: while that is so, the next page is asked for at once.
+   */
+  private async fillScreen(): Promise<void> {
+    for (;;) {
+      // Two frames: new rows are first laid out at a guessed height, then at their own.
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+      }
+      const content = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+      const area = await content?.getScrollElement();
+      // Without a layout (hidden, or no rendering) nothing can be told about the fill.
+      if (!area?.clientHeight || area.scrollHeight > area.clientHeight) return;
+      if ((await this.list.loadNext()) !== 'loaded') return;
+    }
   }
 
   onInput(event: Event): void {
