@@ -114,13 +114,16 @@ describe('circulation lists', () => {
 
   it('asks for the next pages at once while the rows do not fill the screen, and stops once they do', async () => {
     const { fixture, page } = await enter();
-    const area = { clientHeight: 700, scrollHeight: 700 };
+    // jsdom lays nothing out: the scrolling area tells the heights it is given.
+    const area = document.createElement('div');
+    Object.defineProperty(area, 'clientHeight', { value: 700 });
+    Object.defineProperty(area, 'scrollHeight', { configurable: true, value: 700 });
     const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
-    content.getScrollElement = () => Promise.resolve(area as HTMLElement);
+    content.getScrollElement = () => Promise.resolve(area);
     bed.http.expectOne(subjectsUrl(1)).flush(rowsOf(1, 40));
     await vi.advanceTimersByTimeAsync(50);
     bed.http.expectOne(subjectsUrl(2)).flush(rowsOf(2, 40));
-    area.scrollHeight = 1400;
+    Object.defineProperty(area, 'scrollHeight', { value: 1400 });
     await vi.advanceTimersByTimeAsync(50);
     bed.http.expectNone(subjectsUrl(3));
     expect(page.notifications()).toHaveLength(16);
