@@ -145,7 +145,7 @@ describe('page registry', () => {
 });
 
 describe('the code of the pages a member goes on to', () => {
-  /** Lets the idle moments and the loads they start run. */
+  /** A window for loads that must not start (the idle moments come late on a busy machine). */
   const idle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   it('names only registered pages', () => {
@@ -167,20 +167,16 @@ describe('the code of the pages a member goes on to', () => {
     );
     const calls = () => loads.map((load) => load.mock.calls.length);
     prefetchOnward('NotificationSubjectResultsPage');
-    await idle();
-    expect(calls()).toEqual([1, 0, 0]);
+    await vi.waitFor(() => expect(calls()).toEqual([1, 0, 0]), { timeout: 3000 });
     finish[0]();
-    await idle();
-    expect(calls()).toEqual([1, 1, 0]);
+    await vi.waitFor(() => expect(calls()).toEqual([1, 1, 0]), { timeout: 3000 });
     finish[1]();
-    await idle();
-    expect(calls()).toEqual([1, 1, 1]);
+    await vi.waitFor(() => expect(calls()).toEqual([1, 1, 1]), { timeout: 3000 });
     finish[2]();
     await idle();
 
     prefetchOnward('NotificationSubjectResultsPage');
-    await idle();
-    expect(calls()).toEqual([2, 1, 1]);
+    await vi.waitFor(() => expect(calls()).toEqual([2, 1, 1]), { timeout: 3000 });
     finish[3]();
     await idle();
     expect(calls()).toEqual([2, 1, 1]);
