@@ -94,7 +94,7 @@ test.describe('notifications', () => {
 
     await inbox.toggle('موضوع جديد بالتمرير');
     await inbox.row('موضوع جديد بالتمرير').locator('.action-link').click();
-    await expect(new CirculationsScreen(page).heads).toHaveCount(8);
+    await expect(new CirculationsScreen(page).heads).toHaveCount(16);
   });
 
   test('an action naming no page opens nothing and tells of the failure', async ({
@@ -133,15 +133,14 @@ test.describe('circulations', () => {
     const tabs = await signIn(page, server, USERS.member);
     await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
-    await expect(list.heads).toHaveCount(8);
+    // Pages of 8: the first does not fill the screen, so the second comes with it.
+    await expect(list.heads).toHaveCount(16);
     await list.toggle('لائحة تنظيم العمل عن بعد');
     await expect(list.row('لائحة تنظيم العمل عن بعد').locator('.description a')).toHaveText(
       'https://council.example/circulations/4',
     );
     await shot(page, 'notification-subject');
 
-    await list.scrollToEnd();
-    await expect(list.heads).toHaveCount(16);
     await list.scrollToEnd();
     await expect(list.heads).toHaveCount(17);
     await expect(list.loader).toHaveCount(0);
@@ -151,8 +150,9 @@ test.describe('circulations', () => {
     await list.search.fill('لا يوجد');
     await expect(list.empty).toBeVisible();
     await list.search.fill('');
-    await expect(list.heads).toHaveCount(8);
+    // The row tapped last opens again, and with it the first page fills the screen.
     await expect(list.row('لائحة تنظيم العمل عن بعد').locator('.description')).toBeVisible();
+    await expect(list.heads).toHaveCount(8);
   });
 
   test('a failed page of the list tells the server failure and can be scrolled for again', async ({
@@ -162,13 +162,13 @@ test.describe('circulations', () => {
     const tabs = await signIn(page, server, USERS.member);
     await openFromMenu(page, tabs, 'مواضيع بالتمرير');
     const list = new CirculationsScreen(page);
-    await expect(list.heads).toHaveCount(8);
+    await expect(list.heads).toHaveCount(16);
     await server.fail('/api/Notification/NotificationsSubjects', 500);
     await list.scrollToEnd();
     await closeAlert(page, SERVER_FAILURE);
-    await expect(list.heads).toHaveCount(8);
-    await list.scrollToEnd();
     await expect(list.heads).toHaveCount(16);
+    await list.scrollToEnd();
+    await expect(list.heads).toHaveCount(17);
   });
 
   test('the council office opens a result with its counts, members, notes and summary', async ({
