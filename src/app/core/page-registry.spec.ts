@@ -136,10 +136,12 @@ describe('page registry', () => {
   });
 
   it('prefetching starts the load and swallows an unknown name', async () => {
-    const load = vi.spyOn(findPageEntry('HomePage')!, 'load');
-    expect(() => prefetchPages('HomePage', 'SecretaryTopicPage')).not.toThrow();
-    const home = await loadPage('HomePage');
-    expect(pageNameOf(home)).toBe('HomePage');
+    // A page no other spec opens or prefetches: the registry remembers loads across spec files.
+    const load = vi.spyOn(findPageEntry('TextRulesPage')!, 'load');
+    expect(() => prefetchPages('TextRulesPage', 'SecretaryTopicPage')).not.toThrow();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    const rules = await loadPage('TextRulesPage');
+    expect(pageNameOf(rules)).toBe('TextRulesPage');
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,8 +22,10 @@ describe('provideIonic', () => {
     fixture.detectChanges();
     expect(document.documentElement.classList).toContain('ion-ce');
 
-    await fixture.componentInstance.nav.push(Detail, { itemId: 42 });
-    await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('p')?.textContent).toBe('42');
+    // Ionic's settings are global: another spec may have started it with animations on.
+    await fixture.componentInstance.nav.push(Detail, { itemId: 42 }, { animated: false });
+    await vi.waitFor(() =>
+      expect((fixture.nativeElement as HTMLElement).querySelector('p')?.textContent).toBe('42'),
+    );
   });
 });
