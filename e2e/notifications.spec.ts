@@ -150,9 +150,9 @@ test.describe('circulations', () => {
     await list.search.fill('لا يوجد');
     await expect(list.empty).toBeVisible();
     await list.search.fill('');
-    // The row tapped last opens again, and with it the first page fills the screen.
+    // The row tapped last opens again, with at least the first page around it.
     await expect(list.row('لائحة تنظيم العمل عن بعد').locator('.description')).toBeVisible();
-    await expect(list.heads).toHaveCount(8);
+    await expect(list.heads.nth(7)).toBeAttached();
   });
 
   test('a failed page of the list tells the server failure and can be scrolled for again', async ({
@@ -178,7 +178,8 @@ test.describe('circulations', () => {
     const tabs = await signIn(page, server, USERS.special);
     await openFromMenu(page, tabs, 'نتائج مواضيع بالتمرير');
     const results = new CirculationResultsScreen(page);
-    await expect(results.heads).toHaveCount(8);
+    // At least the first page of 8; the second follows when those rows do not fill the screen.
+    await expect(results.heads.nth(7)).toBeAttached();
     const title = 'مشروع نظام حماية البيانات الشخصية';
     await results.toggle(title);
     await expect(results.row(title).locator('.counts')).toContainText('موافق: 2');
