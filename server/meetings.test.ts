@@ -97,5 +97,7 @@ describe('meetings, favourites and the weekly agenda', () => {
     const row = { daysFromToday: -12, keepInYear: true, time: '10:00' } as MeetingRow;
     assert.deepEqual(meetingDate(row, new Date(2025, 0, 5)), new Date(2025, 0, 1, 10, 0));
     assert.deepEqual(meetingDate(row, new Date(2025, 5, 20)), new Date(2025, 5, 8, 10, 0));
+    // Before its hour on the first day of the year it is still a past meeting.
+    assert.deepEqual(meetingDate(row, new Date(2027, 0, 1, 0, 10)), new Date(2027, 0, 1, 0, 0));
   });
 });

@@ -36,10 +36,11 @@ export function meetingDateText(date: Date): string {
 export function meetingDate(row: MeetingRow, today = new Date()): Date {
   const [hours, minutes] = row.time.split(':').map(Number);
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + row.daysFromToday);
-  if (row.keepInYear && date.getFullYear() < today.getFullYear()) {
-    date.setFullYear(today.getFullYear(), 0, 1);
-  }
+  const moved = row.keepInYear && date.getFullYear() < today.getFullYear();
+  if (moved) date.setFullYear(today.getFullYear(), 0, 1);
   date.setHours(hours, minutes, 0, 0);
+  // Early on the year's first day its hour is still to come: a past meeting stays past.
+  if (moved && date > today) date.setHours(0, 0, 0, 0);
   return date;
 }
 
