@@ -14,12 +14,24 @@ class Stack {
 }
 
 describe('provideIonic', () => {
-  it('starts Ionic in custom-element mode and hands pushed pages their signal inputs', async () => {
+  const start = () => {
     TestBed.configureTestingModule({
       providers: [provideIonic({ mode: 'md', animated: false, useSetInputAPI: true })],
     });
     const fixture = TestBed.createComponent(Stack);
     fixture.detectChanges();
+    return fixture;
+  };
+
+  // Ionic's frame queue is shared by every file in the worker; the next test must still draw.
+  it('a test that ends while Ionic owes a frame to a faked clock does not stall the next', async () => {
+    vi.useFakeTimers();
+    void start().componentInstance.nav.push(Detail, { itemId: 1 }, { animated: false });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+  it('starts Ionic in custom-element mode and hands pushed pages their signal inputs', async () => {
+    const fixture = start();
     expect(document.documentElement.classList).toContain('ion-ce');
 
     // Ionic's settings are global: another spec may have started it with animations on.
