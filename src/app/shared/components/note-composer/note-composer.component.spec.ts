@@ -74,6 +74,21 @@ describe('NoteComposerComponent', () => {
     expect(document.activeElement).toBe(host.querySelector('textarea'));
   });
 
+  it('a keyboard user who reaches the field before its code has come types in the text area', async () => {
+    const early = TestBed.createComponent(NoteComposerComponent);
+    early.componentRef.setInput('placeholder', 'أضف ملاحظة');
+    early.detectChanges();
+    const host = early.nativeElement as HTMLElement;
+    const stand = host.querySelector<HTMLElement>('.waiting')!;
+    expect([stand.tabIndex, stand.getAttribute('role'), stand.getAttribute('aria-label')]).toEqual([
+      0,
+      'textbox',
+      'أضف ملاحظة',
+    ]);
+    stand.focus();
+    await vi.waitFor(() => expect(document.activeElement).toBe(host.querySelector('textarea')));
+  });
+
   it('a field of blanks sends nothing', () => {
     composer.text.set(' \n\t ');
     composer.sendTapped(new Event('click'));
