@@ -86,7 +86,8 @@ export const SCREENS = [
     user: 'm1',
     reach: home,
     tap: (p) => p.locator('app-home').getByRole('button', { name: 'عرض الفعاليات' }),
-    row: 'app-calender .event',
+    // The day's first line, an event or the no-event line (a day outside the week has none).
+    row: 'app-calender ion-list ion-item',
   },
   {
     name: 'favourite subjects',
