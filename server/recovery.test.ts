@@ -29,6 +29,18 @@ describe('the public recovery road', () => {
     assert.ok(Math.abs(known.ms - nobody.ms) < RECOVERY_ANSWER_MS / 2);
   });
 
+  test('a reset answers an unknown user name as it answers a known one without a code', async () => {
+    const reset = (username: string) =>
+      fetch(base() + '/api/Account/ForgotPassword', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: `username=${username}&newPassword=N3wSecret!&confirmPassword=N3wSecret!`,
+      }).then(async (a) => [a.status, await a.text()]);
+    const [known, nobody] = [await reset('m2'), await reset('nobody-here')];
+    assert.equal(known[0], 400);
+    assert.deepEqual(nobody, known);
+  });
+
   test('is limited per client, so numbers cannot be swept; the sign-in road stays open', async () => {
     const answers = await Promise.all(
       Array.from({ length: 30 }, (_, i) => ticket(unknown(i)).then((a) => a.status)),

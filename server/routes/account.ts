@@ -21,9 +21,10 @@ export function registerAccount(router: Router, store: Store): void {
     const user = findUser(store, bodyText(req, 'username'));
     const newPassword = bodyText(req, 'newPassword');
     const problem = passwordProblem(newPassword, bodyText(req, 'confirmPassword'));
-    if (!user) return refuse(res, 400, 'The user was not found.');
     if (problem) return refuse(res, 400, problem);
-    if (!consumeRecoveryCode(store, user)) {
+    // An unknown name gets the answer of a name without a verified code: this public road must
+    // not tell which user names exist.
+    if (!user || !consumeRecoveryCode(store, user)) {
       return refuse(res, 400, 'No verified recovery code for this user.');
     }
     user.password = newPassword;
