@@ -18,11 +18,15 @@ describe('secret letters', () => {
     );
   const documentPage = (id: number, token = sg, pdfType = 4) =>
     fetch(`${base()}/PDF/indexmob?id=${id}&pdfType=${pdfType}&token=${token}&lp=1&un=sg1`);
-  /** Everything of a letter past its list heading: details, related letters, files, document. */
+  /**
+   * Everything of a letter past its list heading: details, related letters, files, notes,
+   * document.
+   */
   const reads = (id: number) => [
     `/api/AgendaLetter/GSCorrespondenceDetails?letterId=${id}`,
     `/api/AgendaLetter/RelatedCorrespondences?letterId=${id}`,
     `/api/AgendaLetter/CorrespondenceAllFilesNoQR?letterId=${id}`,
+    `/api/AgendaLetter/GSCorrespondencesNotes?letterId=${id}`,
   ];
   const statuses = async (id: number, token = sg) => [
     ...(await Promise.all(reads(id).map(async (path) => (await get(path, token)).status))),
@@ -37,15 +41,15 @@ describe('secret letters', () => {
 
   test('open only to the token whose password was confirmed for that letter, for a while', async () => {
     mock.timers.enable({ apis: ['Date'], now: Date.now() });
-    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403]);
-    assert.deepEqual(await statuses(901), [200, 200, 200, 200]);
+    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403, 403]);
+    assert.deepEqual(await statuses(901), [200, 200, 200, 200, 200]);
 
     assert.equal(await readJson(verify(secretLetterPassword())), 'Done');
-    assert.deepEqual(await statuses(SECRET), [200, 200, 200, 200]);
+    assert.deepEqual(await statuses(SECRET), [200, 200, 200, 200, 200]);
     // Another sign-in of the same user, and another secret letter, stay shut.
     assert.deepEqual(
       await statuses(SECRET, await signedInToken(base(), 'sg1')),
-      [403, 403, 403, 403],
+      [403, 403, 403, 403, 403],
     );
     assert.equal(
       (await get('/api/AgendaLetter/InOutCorrespondenceDetails?letterId=952')).status,
@@ -53,13 +57,13 @@ describe('secret letters', () => {
     );
 
     mock.timers.tick(11 * MINUTE);
-    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403]);
+    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403, 403]);
   });
 
   test('a wrong password opens nothing, and neither does a right one without a letter', async () => {
     assert.notEqual(await readJson(verify('wrongpass1')), 'Done');
     assert.equal(await readJson(verify(secretLetterPassword(), sg, 901)), 'Done');
-    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403]);
+    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403, 403]);
   });
 
   test("a secret letter's note documents and signature images need its password too", async () => {
@@ -91,6 +95,35 @@ describe('secret letters', () => {
     assert.equal((await documentPage(note.subletterId, sg, 16)).status, 200);
   });
 
+  test("a secret letter's notes are written and deleted under its password too", async () => {
+    const post = (letterId: number) =>
+      fetch(
+        base() + '/api/AgendaLetterNote',
+        authed(sg, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            letterId,
+            subletterId: 0,
+            subletterSubject: 'x',
+            createdBy: 'sg1',
+          }),
+        }),
+      );
+    assert.equal((await post(SECRET)).status, 403);
+    assert.equal((await post(901)).status, 200);
+    await verify(secretLetterPassword());
+    const note = await readJson<{ subletterId: number }>(post(SECRET));
+    const drop = (token: string) =>
+      fetch(
+        base() + `/api/AgendaLetterNote?id=${note.subletterId}`,
+        authed(token, { method: 'DELETE' }),
+      );
+    // Another sign-in of the same user has not given the password.
+    assert.equal((await drop(await signedInToken(base(), 'sg1'))).status, 403);
+    assert.equal((await drop(sg)).status, 200);
+  });
+
   test("a member's token opens no secretariat letter's document, yet his circulations'", async () => {
     const member = await signedInToken(base(), 'm1');
     assert.equal((await documentPage(SECRET, member)).status, 403);
@@ -116,7 +149,7 @@ describe('secret letters', () => {
     for (let i = 0; i < 10; i++) assert.equal((await verify('wrongpass1')).status, 200);
     const locked = await verify(secretLetterPassword(), await signedInToken(base(), 'sg1'));
     assert.equal(locked.status, 429);
-    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403]);
+    assert.deepEqual(await statuses(SECRET), [403, 403, 403, 403, 403]);
     mock.timers.tick(15 * MINUTE + 1000);
     assert.equal(await readJson(verify(secretLetterPassword())), 'Done');
   });

@@ -1,6 +1,6 @@
-import type { Router } from 'express';
-import { mayWorkLetters } from '../access';
-import { ownRecords } from '../auth';
+import type { Request, Response, Router } from 'express';
+import { mayOpenLetter, mayWorkLetters } from '../access';
+import { bearerToken, ownRecords } from '../auth';
 import type { Store } from '../db';
 import { asId, body, letters, nextNoteId, notes, nowText } from '../letter-records';
 import { queryText, refuse, signedInUser } from '../request';
@@ -11,6 +11,12 @@ const MAX_NOTE_LENGTH = 4000;
 
 /** A letter's notes written in the app: added, changed and deleted by their authors alone. */
 export function registerLetterNotes(router: Router, store: Store): void {
+  // A secret letter's notes are written and deleted, as they are read, under its password.
+  const mayWrite = (req: Request, res: Response, letterId: number) => {
+    const letter = letters(store).find((l) => l.letterId === letterId);
+    return !letter || mayOpenLetter(store, res, bearerToken(req), letter);
+  };
+
   router.post('/api/AgendaLetterNote', (req, res) => {
     if (!mayWorkLetters(store, res)) return;
     const note = body(req);
@@ -24,12 +30,14 @@ export function registerLetterNotes(router: Router, store: Store): void {
       const row = notes(store).find((n) => n.agendaItemNoteID === asId(editedId));
       if (!row || row.noteType !== 'note') return refuse(res, 404, 'The note was not found.');
       if (!sameUser(row.createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
+      if (!mayWrite(req, res, row.letterId)) return;
       row.comment = text;
       store.record('letter-note', note);
       return void res.json(true);
     }
     const letter = letters(store).find((l) => l.letterId === note['letterId']);
     if (!letter) return refuse(res, 400, 'No such letter.');
+    if (!mayWrite(req, res, letter.letterId)) return;
     const row: LetterNoteRow = {
       agendaItemNoteID: nextNoteId(store),
       letterId: letter.letterId,
@@ -58,6 +66,7 @@ export function registerLetterNotes(router: Router, store: Store): void {
     const at = list.findIndex((n) => n.agendaItemNoteID === id && n.noteType === 'note');
     if (at < 0) return refuse(res, 404, 'The note was not found.');
     if (!sameUser(list[at].createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
+    if (!mayWrite(req, res, list[at].letterId)) return;
     list.splice(at, 1);
     res.json(true);
   });

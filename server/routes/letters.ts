@@ -127,9 +127,8 @@ export function registerLetters(router: Router, store: Store): void {
   });
 
   router.get('/api/AgendaLetter/GSCorrespondencesNotes', (req, res) => {
-    if (!mayWorkLetters(store, res)) return;
-    const row = letterById(req);
-    if (!row) return refuse(res, 404, 'The letter was not found.');
+    const row = openedLetter(req, res);
+    if (!row) return;
     res.json(notesOf(store, row.letterId).map((n) => noteFor(store, n)));
   });
 
