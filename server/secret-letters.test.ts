@@ -28,6 +28,16 @@ describe('secret letters', () => {
     `/api/AgendaLetter/CorrespondenceAllFilesNoQR?letterId=${id}`,
     `/api/AgendaLetter/GSCorrespondencesNotes?letterId=${id}`,
   ];
+  /** A note of the signed-in secretary-general on a letter. */
+  const postNote = (letterId: number) =>
+    fetch(
+      base() + '/api/AgendaLetterNote',
+      authed(sg, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ letterId, subletterId: 0, subletterSubject: 'x', createdBy: 'sg1' }),
+      }),
+    );
   const statuses = async (id: number, token = sg) => [
     ...(await Promise.all(reads(id).map(async (path) => (await get(path, token)).status))),
     (await documentPage(id, token)).status,
@@ -67,21 +77,7 @@ describe('secret letters', () => {
   });
 
   test("a secret letter's note documents and signature images need its password too", async () => {
-    const note = await readJson<{ subletterId: number }>(
-      fetch(
-        base() + '/api/AgendaLetterNote',
-        authed(sg, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({
-            letterId: 905,
-            subletterId: 0,
-            subletterSubject: 'x',
-            createdBy: 'sg1',
-          }),
-        }),
-      ),
-    );
+    const note = await readJson<{ subletterId: number }>(postNote(905));
     await fetch(base() + '/__test/patch', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -96,24 +92,10 @@ describe('secret letters', () => {
   });
 
   test("a secret letter's notes are written and deleted under its password too", async () => {
-    const post = (letterId: number) =>
-      fetch(
-        base() + '/api/AgendaLetterNote',
-        authed(sg, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({
-            letterId,
-            subletterId: 0,
-            subletterSubject: 'x',
-            createdBy: 'sg1',
-          }),
-        }),
-      );
-    assert.equal((await post(SECRET)).status, 403);
-    assert.equal((await post(901)).status, 200);
+    assert.equal((await postNote(SECRET)).status, 403);
+    assert.equal((await postNote(901)).status, 200);
     await verify(secretLetterPassword());
-    const note = await readJson<{ subletterId: number }>(post(SECRET));
+    const note = await readJson<{ subletterId: number }>(postNote(SECRET));
     const drop = (token: string) =>
       fetch(
         base() + `/api/AgendaLetterNote?id=${note.subletterId}`,
