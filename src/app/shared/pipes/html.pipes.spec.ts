@@ -85,6 +85,20 @@ describe('CleanHtmlPipe and SafeHtmlPipe', () => {
     expect(sanitizer.sanitize(SecurityContext.HTML, result ?? null)).toBe('a<br>b');
   });
 
+  it('drop direction controls written as character references, in any of their spellings', () => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const shown = (markup: string) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = sanitizeMarkup(sanitizer, markup);
+      return holder.textContent;
+    };
+    for (const control of ['&#x202E;', '&#8238;', '&#X202e', '&#x2067;', '&#0008234;']) {
+      expect(shown(`<p>${control}gnp.exe</p>`)).toBe('gnp.exe');
+    }
+    // The marks that only steer neutral characters stay, and so does a reference shown as text.
+    expect(shown('<p>&#x200F;a &amp;#8238;</p>')).toBe('\u200Fa &#8238;');
+  });
+
   it('leave text that merely looks like an address alone', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     expect(sanitizeMarkup(sanitizer, '<p>x="unsafe:y"</p>')).toBe('<p>x=&#34;unsafe:y&#34;</p>');

@@ -28,6 +28,13 @@ export function cleanHtml(text: Markup): string | undefined {
 }
 
 /**
+ * The embedding, override and isolate controls (U+202A-U+202E, U+2066-U+2069) as the sanitiser
+ * writes every character outside ASCII, whatever reference the server used: the answers' own
+ * controls are taken out on arrival, but a reference in markup only becomes one when it is shown.
+ */
+const BIDI_CONTROL_REFERENCES = /&#(?:823[4-8]|829[4-7]);/g;
+
+/**
  * Angular's sanitiser, then also without the attributes it only marks as unsafe (a script
  * address becomes "unsafe:javascript:..."): such an address is dropped, not kept disarmed.
  * The sanitiser writes every attribute as name="value" with quotes encoded, so the pattern
@@ -35,7 +42,7 @@ export function cleanHtml(text: Markup): string | undefined {
  */
 export function sanitizeMarkup(sanitizer: DomSanitizer, markup: string): string {
   const safe = sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
-  return safe.replace(/\s[^\s="<>/]+="unsafe:[^"]*"/gi, '');
+  return safe.replace(/\s[^\s="<>/]+="unsafe:[^"]*"/gi, '').replace(BIDI_CONTROL_REFERENCES, '');
 }
 
 /** A whole http or https address, else null: a relative one would lead the app's own window away. */
