@@ -4,7 +4,8 @@ import { bearerToken, ownRecords } from '../auth';
 import type { Store } from '../db';
 import { asId, body, letters, nextNoteId, notes, nowText } from '../letter-records';
 import { queryText, refuse, signedInUser } from '../request';
-import type { LetterNoteRow } from '../rows';
+import { findLetter } from '../records';
+import type { LetterNoteRow, LetterRow } from '../rows';
 import { sameUser, userKey } from '../users';
 
 const MAX_NOTE_LENGTH = 4000;
@@ -12,10 +13,8 @@ const MAX_NOTE_LENGTH = 4000;
 /** A letter's notes written in the app: added, changed and deleted by their authors alone. */
 export function registerLetterNotes(router: Router, store: Store): void {
   // A secret letter's notes are written and deleted, as they are read, under its password.
-  const mayWrite = (req: Request, res: Response, letterId: number) => {
-    const letter = letters(store).find((l) => l.letterId === letterId);
-    return !letter || mayOpenLetter(store, res, bearerToken(req), letter);
-  };
+  const mayWrite = (req: Request, res: Response, letter: LetterRow | undefined) =>
+    !letter || mayOpenLetter(store, res, bearerToken(req), letter);
 
   router.post('/api/AgendaLetterNote', (req, res) => {
     if (!mayWorkLetters(store, res)) return;
@@ -30,14 +29,14 @@ export function registerLetterNotes(router: Router, store: Store): void {
       const row = notes(store).find((n) => n.agendaItemNoteID === asId(editedId));
       if (!row || row.noteType !== 'note') return refuse(res, 404, 'The note was not found.');
       if (!sameUser(row.createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
-      if (!mayWrite(req, res, row.letterId)) return;
+      if (!mayWrite(req, res, findLetter(store, row.letterId))) return;
       row.comment = text;
       store.record('letter-note', note);
       return void res.json(true);
     }
     const letter = letters(store).find((l) => l.letterId === note['letterId']);
     if (!letter) return refuse(res, 400, 'No such letter.');
-    if (!mayWrite(req, res, letter.letterId)) return;
+    if (!mayWrite(req, res, letter)) return;
     const row: LetterNoteRow = {
       agendaItemNoteID: nextNoteId(store),
       letterId: letter.letterId,
@@ -66,7 +65,7 @@ export function registerLetterNotes(router: Router, store: Store): void {
     const at = list.findIndex((n) => n.agendaItemNoteID === id && n.noteType === 'note');
     if (at < 0) return refuse(res, 404, 'The note was not found.');
     if (!sameUser(list[at].createdBy, signedInUser(res))) return refuse(res, 403, 'Not your note.');
-    if (!mayWrite(req, res, list[at].letterId)) return;
+    if (!mayWrite(req, res, findLetter(store, list[at].letterId))) return;
     list.splice(at, 1);
     res.json(true);
   });
