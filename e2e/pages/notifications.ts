@@ -14,7 +14,7 @@ class RowList {
     selector: string,
   ) {
     this.root = page.locator(selector);
-    this.rows = this.root.locator('ion-item.row');
+    this.rows = this.root.locator('.row');
     this.heads = this.root.locator('.head');
     this.empty = this.root.getByText('لا توجد مواضيع');
     this.loader = this.root.locator('ion-infinite-scroll');

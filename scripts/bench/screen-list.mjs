@@ -22,7 +22,7 @@ const letterCard = (page, tag, subject) =>
   page.locator(tag).last().locator('ion-card.letter').filter({ hasText: subject }).first();
 const resultRow = (page) =>
   page
-    .locator('app-notification-subject-results ion-item.row')
+    .locator('app-notification-subject-results .row')
     .filter({ has: page.locator('.title', { hasText: CIRCULATED }) })
     .first();
 
@@ -46,7 +46,7 @@ const toMenuEntry = (text, selector) => async (page) => {
 const REPORT = 'app-report ion-card.letter';
 const CORRESPONDENCE = 'app-correspondence ion-card.letter';
 const BANK = 'app-bank-topic article.card';
-const RESULTS = 'app-notification-subject-results ion-item.row';
+const RESULTS = 'app-notification-subject-results .row';
 const toResult = async (page) => {
   await toMenuEntry('نتائج مواضيع بالتمرير', RESULTS)(page);
   await resultRow(page).locator('.head').click();
@@ -174,7 +174,7 @@ export const SCREENS = [
     user: 'm1',
     reach: home,
     tap: (p) => p.locator('ion-tab-button[tab=notification]'),
-    row: 'app-notification ion-item.row',
+    row: 'app-notification .row',
   },
   {
     name: 'search results',
@@ -187,7 +187,7 @@ export const SCREENS = [
     ['legislation', 'التشريعات', 'app-legislation article.card'],
     ['circulars', 'التعاميم', 'app-circulation article.card'],
     ['meeting archive', 'أرشيف الاجتماعات', 'app-archive button.meeting'],
-    ['circulated subjects', 'مواضيع بالتمرير', 'app-notification-subject ion-item.row'],
+    ['circulated subjects', 'مواضيع بالتمرير', 'app-notification-subject .row'],
     ['members', 'الأعضاء', 'app-members ion-item'],
     ['vacations', 'الإجازات', 'app-vacations app-contact-row.own'],
     ['technical support', 'دعم فنى', 'app-contact-us ion-radio'],

@@ -1,8 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -40,8 +38,6 @@ const ROWS_A_STEP = 10;
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
     NotificationHeadComponent,
     NotificationTextComponent,
     ShowMoreDirective,

@@ -14,8 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -60,8 +58,6 @@ export const CIRCULATION_LIST_IMPORTS = [
   IonSearchbar,
   ArabicSearchbarDirective,
   IonContent,
-  IonList,
-  IonItem,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   NotificationHeadComponent,
