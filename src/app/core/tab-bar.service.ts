@@ -12,7 +12,8 @@ export class TabBarService {
     this.bars().forEach((bar) => {
       Object.assign(bar.style, AWAY);
       bar.style.transition = 'transform 200ms';
-      bar.style.transform = `translateY(${Math.round(window.innerHeight * 0.6)}px)`;
+      // In viewport units: reading the window's height here would lay out the page being pushed.
+      bar.style.transform = 'translateY(60vh)';
     });
   }
 

@@ -126,7 +126,7 @@ describe('NotesPage', () => {
     fixture.componentRef.setInput('hidetab', 'hide');
     page.ionViewWillEnter();
     page.ionViewWillLeave();
-    expect(bar.style.transform).toMatch(/^translateY\(\d+px\)$/);
+    expect(bar.style.transform).toBe('translateY(60vh)');
     fixture.componentRef.setInput('hidetab', undefined);
     page.ionViewWillEnter();
     page.ionViewWillLeave();
