@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { EMPTY, Observable } from 'rxjs';
 import { AppUtility } from '../../core/app-utility';
@@ -10,6 +8,7 @@ import { BankSubjectInfo, isFlagSet } from '../../models';
 import { SubjectProvider } from '../../providers/subject.provider';
 import { BankActions } from '../../shared/pages/bank-actions';
 import { PAGED_LIST_IMPORTS } from '../../shared/components/paged-list/list-parts.component';
+import { GlyphDirective } from '../../shared/components/glyph/glyph.directive';
 import { PagedListPage } from '../../shared/pages/paged-list.page';
 
 export interface BankAction {
@@ -28,7 +27,7 @@ export const BANK_ACTIONS: readonly BankAction[] = [
   selector: 'app-bank-topic',
   templateUrl: 'bank-topic.page.html',
   styleUrl: 'bank-topic.page.scss',
-  imports: [...PAGED_LIST_IMPORTS, IonBadge, IonIcon],
+  imports: [...PAGED_LIST_IMPORTS, IonBadge, GlyphDirective],
 })
 export class BankTopicPage extends PagedListPage<BankSubjectInfo> implements OnInit {
   private readonly auth = inject(AuthProvider);
@@ -43,8 +42,10 @@ export class BankTopicPage extends PagedListPage<BankSubjectInfo> implements OnI
 
   constructor() {
     super();
-    addIcons({ chevronDownOutline, chevronUpOutline });
   }
+
+  protected readonly chevronDownOutline = chevronDownOutline;
+  protected readonly chevronUpOutline = chevronUpOutline;
 
   ngOnInit(): void {
     if (!this.bank.allowed()) return;

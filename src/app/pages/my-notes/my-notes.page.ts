@@ -4,13 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AuthGuard } from '../../core/auth.guard';
 import { AuthProvider } from '../../core/auth.provider';
@@ -21,6 +19,7 @@ import { SubjectNote } from '../../models';
 import { NoteProvider } from '../../providers/note.provider';
 import { ArabicSearchbarDirective } from '../../shared/components/arabic-searchbar.directive';
 import { NoteRowComponent } from '../../shared/components/note-row/note-row.component';
+import { GlyphDirective } from '../../shared/components/glyph/glyph.directive';
 import { NoteMenuService } from '../../shared/notes/note-menu.service';
 import { isPublic } from '../../shared/notes/note-rules';
 
@@ -80,7 +79,7 @@ export function searchNotes(notes: readonly SubjectNote[], text: string): Subjec
     IonButtons,
     IonButton,
     IonBackButton,
-    IonIcon,
+    GlyphDirective,
     IonSearchbar,
     ArabicSearchbarDirective,
     IonContent,
@@ -102,9 +101,8 @@ export class MyNotesPage implements OnInit, PageHooks {
   readonly hasNotes = signal(true);
   private searchText = '';
 
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
+  protected readonly chevronDown = chevronDown;
+  protected readonly chevronUp = chevronUp;
 
   protected readonly isPublic = isPublic;
 

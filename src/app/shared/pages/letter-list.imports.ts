@@ -1,4 +1,5 @@
 import { IonBackButton } from '../../platform/ionic/back-button';
+import { GlyphDirective } from '../components/glyph/glyph.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -6,7 +7,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -33,7 +33,7 @@ export const LETTER_LIST_IMPORTS = [
   IonContent,
   ScrollWatchDirective,
   IonCard,
-  IonIcon,
+  GlyphDirective,
   LetterColumnsComponent,
   IonGrid,
   IonRow,

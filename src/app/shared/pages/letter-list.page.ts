@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, globe, lockClosed } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuthGuard } from '../../core/auth.guard';
@@ -81,9 +80,13 @@ export abstract class LetterListPage implements AfterViewInit, PageHooks {
     this.refillFailed = rows.refillFailed;
     this.correspondences = rows.list.rows;
     this.listEnded = rows.list.ended;
-    addIcons({ lock: lockClosed, globe, chevronUp, chevronDown });
     this.destroyRef.onDestroy(() => clearTimeout(this.typingTimer));
   }
+
+  protected readonly lockClosed = lockClosed;
+  protected readonly globe = globe;
+  protected readonly chevronUp = chevronUp;
+  protected readonly chevronDown = chevronDown;
 
   /** The page asked for, counted from the list's page base. */
   get currentPage(): number {

@@ -1,12 +1,11 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { easelOutline } from 'ionicons/icons';
 import { AgendaSubject } from '../../../models';
 import { badge, supportCount } from '../agenda-counts';
 import { FavoriteStarComponent } from '../favorite-star/favorite-star.component';
+import { GlyphDirective } from '../glyph/glyph.directive';
 
 /** Card columns by the number the screens hand to showDetails. */
 export enum CardColumn {
@@ -44,7 +43,7 @@ interface ColumnView {
   selector: 'app-agenda-subject-card',
   templateUrl: 'agenda-subject-card.component.html',
   styleUrl: 'agenda-subject-card.component.scss',
-  imports: [TranslatePipe, IonBadge, IonIcon, FavoriteStarComponent],
+  imports: [TranslatePipe, IonBadge, GlyphDirective, FavoriteStarComponent],
 })
 export class AgendaSubjectCardComponent {
   readonly subject = input.required<AgendaSubject>();
@@ -102,9 +101,7 @@ export class AgendaSubjectCardComponent {
     return columns;
   });
 
-  constructor() {
-    addIcons({ easelOutline });
-  }
+  protected readonly easelOutline = easelOutline;
 
   /** The column was tapped last on this card and is switched on; some columns add a condition. */
   protected isLit(column: CardColumn): boolean {

@@ -1,8 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { Flag, isFlagSet } from '../../../models';
+import { GlyphDirective } from '../glyph/glyph.directive';
 
 /**
  * A subject's favourite star: filled and pulsing while the subject is a favourite. The tap is
@@ -12,13 +11,11 @@ import { Flag, isFlagSet } from '../../../models';
   selector: 'app-favorite-star',
   templateUrl: 'favorite-star.component.html',
   styleUrl: 'favorite-star.component.scss',
-  imports: [IonIcon],
+  imports: [GlyphDirective],
 })
 export class FavoriteStarComponent {
   readonly active = input<boolean, Flag>(false, { transform: isFlagSet });
   readonly tapped = output<Event>();
-
-  constructor() {
-    addIcons({ star, starOutline });
-  }
+  protected readonly star = star;
+  protected readonly starOutline = starOutline;
 }

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 import { SystemBrowser } from '../../../platform/system-browser';
 import {
@@ -12,6 +10,7 @@ import {
   notifyDateText,
 } from '../../notifications/notification-rows';
 import { confineMarkup, sanitizeMarkup, webLink } from '../../pipes/html.pipes';
+import { GlyphDirective } from '../glyph/glyph.directive';
 
 /** The head of a notification row: icon by action, title, date and the open arrow. */
 @Component({
@@ -20,7 +19,7 @@ import { confineMarkup, sanitizeMarkup, webLink } from '../../pipes/html.pipes';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button type="button" class="head" [attr.aria-expanded]="open()" (click)="tap($event)">
     @if (withAction()) {
-      <ion-icon class="lead" name="create-outline" aria-hidden="true"></ion-icon>
+      <svg class="lead" [appGlyph]="createOutline" aria-hidden="true"></svg>
     } @else {
       <i class="lead iconFont-icon-44" aria-hidden="true"></i>
     }
@@ -28,16 +27,16 @@ import { confineMarkup, sanitizeMarkup, webLink } from '../../pipes/html.pipes';
       <span class="title" [class.new]="unread()">{{ row().title }}</span>
       <span class="date">{{ date() }}</span>
     </span>
-    <ion-icon
-      class="arrow"
-      [name]="open() ? 'chevron-up' : 'chevron-down'"
-      aria-hidden="true"
-    ></ion-icon>
+    <svg class="arrow" [appGlyph]="open() ? chevronUp : chevronDown" aria-hidden="true"></svg>
   </button>`,
   styleUrl: 'notification-row.component.scss',
-  imports: [IonIcon],
+  imports: [GlyphDirective],
 })
 export class NotificationHeadComponent {
+  protected readonly createOutline = createOutline;
+  protected readonly chevronUp = chevronUp;
+  protected readonly chevronDown = chevronDown;
+
   readonly row = input.required<NotificationRowFields>();
   readonly open = input(false);
   readonly unread = input(false);
@@ -45,10 +44,6 @@ export class NotificationHeadComponent {
 
   protected readonly withAction = computed(() => hasAction(this.row()));
   protected readonly date = computed(() => notifyDateText(this.row().notifyDate));
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp, createOutline });
-  }
 
   protected tap(event: Event): void {
     event.stopPropagation();

@@ -1,9 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { easelOutline } from 'ionicons/icons';
+import { GlyphDirective } from '../glyph/glyph.directive';
 
 /**
  * One option cell of a subject page: an icon over its label, with an optional badge. An icon
@@ -14,7 +13,7 @@ import { easelOutline } from 'ionicons/icons';
   template: `
     <button type="button" class="cell" [class.missing]="missing()" (click)="tapped.emit($event)">
       @if (icon() === 'easel') {
-        <ion-icon name="easel-outline" aria-hidden="true"></ion-icon>
+        <svg [appGlyph]="easelOutline" aria-hidden="true"></svg>
       } @else {
         <i [class]="icon()" aria-hidden="true"></i>
       }
@@ -25,7 +24,7 @@ import { easelOutline } from 'ionicons/icons';
     </button>
   `,
   styleUrl: 'topic-cell.component.scss',
-  imports: [TranslatePipe, IonBadge, IonIcon],
+  imports: [TranslatePipe, IonBadge, GlyphDirective],
 })
 export class TopicCellComponent {
   readonly icon = input.required<string>();
@@ -36,8 +35,5 @@ export class TopicCellComponent {
   /** The document is missing: drawn in the screen's `--missing-color`. */
   readonly missing = input(false);
   readonly tapped = output<Event>();
-
-  constructor() {
-    addIcons({ easelOutline });
-  }
+  protected readonly easelOutline = easelOutline;
 }
