@@ -36,7 +36,7 @@ test.describe('home dashboard', () => {
       `ستنعقد الجلسة رقم (46) بتاريخ ${comingMeetingDay()} 10:00 ص`,
     );
     await expect(home.meeting('45')).toContainText('انعقدت الجلسة رقم (45) بتاريخ');
-    await expect(home.meeting('46').locator('ion-badge')).toHaveText('6');
+    await expect(home.meeting('46').locator('.badge')).toHaveText('6');
 
     await expect(home.root.getByRole('heading', { name: 'الأجندة الاسبوعية' })).toBeVisible();
     await expect(home.weekStrip.locator('.day')).toHaveCount(7);

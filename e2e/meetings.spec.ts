@@ -49,7 +49,7 @@ test.describe('meetings', () => {
     const law = agenda.card('مشروع قانون تنظيم العمل التطوعي');
     await expect(agenda.column(law, 'تصويت')).toBeVisible();
     await expect(agenda.column(law, 'العرض')).toBeVisible();
-    await expect(agenda.column(law, 'المستندات الداعمة').locator('ion-badge')).toHaveText('2');
+    await expect(agenda.column(law, 'المستندات الداعمة').locator('.badge')).toHaveText('2');
     await expect(screen.root).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: 'test-results/screens/next-meeting.png' });
 

@@ -177,7 +177,7 @@ test.describe('notes and replies', () => {
       /^2- مشروع قانون تنظيم العمل التطوعي/,
       /^3- التقرير السنوي/,
     ]);
-    await expect(meeting.groups.nth(1).locator('ion-badge')).toHaveText('2');
+    await expect(meeting.groups.nth(1).locator('.badge')).toHaveText('2');
     await meeting.groups.nth(1).click();
     await expect(meeting.root.locator('app-note-row')).toHaveCount(2);
     await expect(noteRow(meeting.root, 'ساعات التطوع')).toContainText('مريم بنت يوسف العطية');

@@ -63,7 +63,7 @@ test.describe('agenda subjects and their texts', () => {
       'العرض',
       'تصويت',
     ]);
-    await expect(topic.cell('المستندات الداعمة').locator('ion-badge')).toHaveText('2');
+    await expect(topic.cell('المستندات الداعمة').locator('.badge')).toHaveText('2');
     await expect(topic.summary).toContainText('توصي اللجنة بالموافقة على الموضوع.');
     await shot(page, 'topic');
 

@@ -26,7 +26,7 @@ export class TopicScreen {
   }
 
   cellLabels(): Promise<string[]> {
-    return this.root.locator('app-topic-cell span').allInnerTexts();
+    return this.root.locator('app-topic-cell span:not(.badge)').allInnerTexts();
   }
 }
 

@@ -46,7 +46,7 @@ describe('BankTopicDetailsPage for the secretary-general', () => {
     });
     await settle(bed);
     expect(buttons().some((b) => b.disabled)).toBe(false);
-    expect(el().querySelector('ion-badge')?.textContent).toBe('0');
+    expect(el().querySelector('.badge')?.textContent).toBe('0');
     const summary = el().querySelector('.recommendation') as HTMLElement;
     expect(summary.textContent).toMatch(/^ملخص الموضوع/);
     expect(summary.querySelector('script, img')).toBeNull();

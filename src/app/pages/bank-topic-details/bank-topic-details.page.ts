@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { IonBackButton } from '../../platform/ionic/back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -44,7 +43,6 @@ export function hasSummaryText(subject: Partial<BankSubjectInfo> | null | undefi
     IonBackButton,
     IonTitle,
     IonContent,
-    IonBadge,
   ],
 })
 export class BankTopicDetailsPage implements OnInit, PageHooks {

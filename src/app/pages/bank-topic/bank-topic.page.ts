@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { EMPTY, Observable } from 'rxjs';
 import { AppUtility } from '../../core/app-utility';
@@ -27,7 +26,7 @@ export const BANK_ACTIONS: readonly BankAction[] = [
   selector: 'app-bank-topic',
   templateUrl: 'bank-topic.page.html',
   styleUrl: 'bank-topic.page.scss',
-  imports: [...PAGED_LIST_IMPORTS, IonBadge, GlyphDirective],
+  imports: [...PAGED_LIST_IMPORTS, GlyphDirective],
 })
 export class BankTopicPage extends PagedListPage<BankSubjectInfo> implements OnInit {
   private readonly auth = inject(AuthProvider);

@@ -53,7 +53,7 @@ describe('LegislationPage from the menu', () => {
     await settle(bed);
     expect(bed.text()).toContain('عدد التشريعات: 12');
     const [first, second, third] = cards();
-    expect(column(first, 'accessories')?.querySelector('ion-badge')?.textContent).toBe('2');
+    expect(column(first, 'accessories')?.querySelector('.badge')?.textContent).toBe('2');
     expect(column(second, 'accessories')).toBeUndefined();
     expect(column(third, 'accessories')).toBeUndefined();
   });

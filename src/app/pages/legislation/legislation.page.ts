@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { Observable } from 'rxjs';
 import { LegislationShareService } from '../../viewer/legislation-share.service';
 import { NavigationService } from '../../core/navigation.service';
@@ -35,7 +34,7 @@ export function relatedRows(answer: LegislationInfo[] | null | undefined): Legis
   selector: 'app-legislation',
   templateUrl: 'legislation.page.html',
   styleUrl: 'legislation.page.scss',
-  imports: [...PAGED_LIST_IMPORTS, IonBadge],
+  imports: [...PAGED_LIST_IMPORTS],
 })
 export class LegislationPage extends PagedListPage<LegislationInfo> implements OnInit {
   private readonly legislationProvider = inject(LegislationProvider);

@@ -307,7 +307,7 @@ describe('NotificationSubjectResultsPage', () => {
     );
     expect(without.querySelector('.counts')).toBeNull();
     expect(without.querySelector('.members-cell')).toBeNull();
-    expect(withPoll.querySelector('ion-badge')?.textContent).toBe('0');
+    expect(withPoll.querySelector('.badge')?.textContent).toBe('0');
 
     const buttons = Array.from(withPoll.querySelectorAll<HTMLButtonElement>('button'));
     buttons.forEach((b) => b.click());

@@ -39,7 +39,9 @@ describe('PreviousTopicPage', () => {
 
   const el = () => fixture.nativeElement as HTMLElement;
   const labels = () =>
-    Array.from(el().querySelectorAll('app-topic-cell span')).map((c) => c.textContent!.trim());
+    Array.from(el().querySelectorAll('app-topic-cell span:not(.badge)')).map((c) =>
+      c.textContent!.trim(),
+    );
   const tapCell = (label: string) =>
     Array.from(el().querySelectorAll<HTMLButtonElement>('app-topic-cell button'))
       .find((b) => b.textContent!.includes(label))!

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,7 +38,6 @@ export const CONFIRM_MESSAGE = 'هل أنت متأكد من العملية؟';
     IonButton,
     IonContent,
     IonCheckbox,
-    IonBadge,
     StatusLineComponent,
   ],
 })

@@ -38,7 +38,9 @@ describe('TopicPage', () => {
 
   const el = () => fixture.nativeElement as HTMLElement;
   const cells = () =>
-    Array.from(el().querySelectorAll('app-topic-cell span')).map((c) => c.textContent!.trim());
+    Array.from(el().querySelectorAll('app-topic-cell span:not(.badge)')).map((c) =>
+      c.textContent!.trim(),
+    );
   const tapCell = (label: string) =>
     Array.from(el().querySelectorAll<HTMLButtonElement>('app-topic-cell button'))
       .find((b) => b.textContent!.includes(label))!
@@ -114,7 +116,7 @@ describe('TopicPage', () => {
         }),
       );
       expect(cells()).toEqual(['book', 'notes', 'support-topics', 'العرض', 'vote']);
-      expect(el().querySelector('app-topic-cell ion-badge + span, .cell ion-badge')).not.toBeNull();
+      expect(el().querySelector('app-topic-cell .badge + span, .cell .badge')).not.toBeNull();
       expect(el().querySelector('app-status-line p')).toBeNull();
 
       open(

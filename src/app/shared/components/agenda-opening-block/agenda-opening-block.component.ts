@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AgendaSubject } from '../../../models';
 import { badge } from '../agenda-counts';
@@ -12,7 +11,7 @@ import { badge } from '../agenda-counts';
   selector: 'app-agenda-opening-block',
   templateUrl: 'agenda-opening-block.component.html',
   styleUrl: 'agenda-opening-block.component.scss',
-  imports: [TranslatePipe, IonBadge],
+  imports: [TranslatePipe],
 })
 export class AgendaOpeningBlockComponent {
   readonly subject = input.required<AgendaSubject>();

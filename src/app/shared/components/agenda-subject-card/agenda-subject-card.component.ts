@@ -1,5 +1,4 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { easelOutline } from 'ionicons/icons';
 import { AgendaSubject } from '../../../models';
@@ -43,7 +42,7 @@ interface ColumnView {
   selector: 'app-agenda-subject-card',
   templateUrl: 'agenda-subject-card.component.html',
   styleUrl: 'agenda-subject-card.component.scss',
-  imports: [TranslatePipe, IonBadge, GlyphDirective, FavoriteStarComponent],
+  imports: [TranslatePipe, GlyphDirective, FavoriteStarComponent],
 })
 export class AgendaSubjectCardComponent {
   readonly subject = input.required<AgendaSubject>();

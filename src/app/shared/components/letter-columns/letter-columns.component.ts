@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AgendaLetter } from '../../../models';
 import { isSignatureRequest } from '../../pages/letter-doors';
@@ -14,7 +13,7 @@ import { isSignatureRequest } from '../../pages/letter-doors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'letter-columns.component.html',
   styleUrl: 'letter-columns.component.scss',
-  imports: [TranslatePipe, IonBadge],
+  imports: [TranslatePipe],
 })
 export class LetterColumnsComponent {
   readonly letter = input.required<Partial<AgendaLetter>>();

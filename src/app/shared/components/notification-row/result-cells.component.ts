@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationResult, isFlagSet } from '../../../models';
 
@@ -16,7 +15,7 @@ export interface ResultCellTap {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'result-cells.component.html',
   styleUrl: 'result-cells.component.scss',
-  imports: [TranslatePipe, IonBadge],
+  imports: [TranslatePipe],
 })
 export class ResultCellsComponent {
   readonly row = input.required<Partial<NotificationResult>>();

@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { TranslatePipe } from '@ngx-translate/core';
 import { easelOutline } from 'ionicons/icons';
 import { GlyphDirective } from '../glyph/glyph.directive';
@@ -18,13 +17,13 @@ import { GlyphDirective } from '../glyph/glyph.directive';
         <i [class]="icon()" aria-hidden="true"></i>
       }
       @if (badge() !== undefined) {
-        <ion-badge>{{ badge() }}</ion-badge>
+        <span class="badge">{{ badge() }}</span>
       }
       <span>{{ translated() ? (label() | translate) : label() }}</span>
     </button>
   `,
   styleUrl: 'topic-cell.component.scss',
-  imports: [TranslatePipe, IonBadge, GlyphDirective],
+  imports: [TranslatePipe, GlyphDirective],
 })
 export class TopicCellComponent {
   readonly icon = input.required<string>();
