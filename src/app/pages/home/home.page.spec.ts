@@ -288,7 +288,7 @@ describe('HomePage', () => {
     const day = new Date(2024, 4, 7);
     page.selected(day);
     expect(navigation.push.mock.calls).toEqual([
-      [nav, 'NextMeetingPage'],
+      [nav, 'NextMeetingPage', { meetingId: 46 }],
       [nav, 'PreviousMeetingPage', { meetingId: 45 }],
       [nav, 'PreviousMeetingPage', { meetingId: 30 }],
       [nav, 'NotesOfTopicsPage', { meetingID: 45 }],

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject, model, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -26,7 +25,7 @@ import { attendanceOf, checkScreen } from './home-rules';
   selector: 'app-meeting-slides',
   templateUrl: 'meeting-slides.component.html',
   styleUrl: 'meeting-slides.component.scss',
-  imports: [NgTemplateOutlet, TranslatePipe, FormatDatePipe, IonBadge, IonIcon],
+  imports: [NgTemplateOutlet, TranslatePipe, FormatDatePipe, IonIcon],
   host: { '(window:resize)': 'slidesPerView.set(checkScreen())' },
 })
 export class MeetingSlidesComponent {
@@ -54,7 +53,7 @@ export class MeetingSlidesComponent {
 
   openDetails(meeting: MeetingInfo): void {
     if (meeting.agendaItemStatus === MeetingStatus.Current) {
-      void this.navigation.push(this.nav, 'NextMeetingPage');
+      void this.navigation.push(this.nav, 'NextMeetingPage', { meetingId: meeting.agendaItemID });
     } else {
       void this.navigation.push(this.nav, 'PreviousMeetingPage', {
         meetingId: meeting.agendaItemID,

@@ -137,6 +137,37 @@ describe('NextMeetingPage', () => {
     });
   });
 
+  describe('opened with the meeting id', () => {
+    const CURRENT = `${API}AgendaMeeting/MeetingInfo?ispub=1&status=curr`;
+
+    it('asks for the subjects along with the meeting and shows them once the meeting is in', () => {
+      open({ meetingId: 46 });
+      http.expectOne(APPROVED).flush(SUBJECTS);
+      fixture.detectChanges();
+      expect(titles()).toEqual([]);
+      http.expectOne(CURRENT).flush([MEETING]);
+      fixture.detectChanges();
+      expect(titles()).toEqual(['موضوع 1', '1- موضوع 2', '2- موضوع 3']);
+      http.verify();
+    });
+
+    it.each([
+      ['another meeting is current', [MEETING], ['موضوع 1', '1- موضوع 2', '2- موضوع 3']],
+      ['no meeting is current', [], []],
+    ])('when %s, does not show the early answer', (_, meetings, shown) => {
+      open({ meetingId: 45 });
+      http
+        .expectOne(`${API}AgendaSubject/ApprovedSubjects?id=45&username=m1`)
+        .flush([subject(9, SubjectType.Normal)]);
+      http.expectOne(CURRENT).flush(meetings);
+      if (meetings.length) http.expectOne(APPROVED).flush(SUBJECTS);
+      fixture.detectChanges();
+      expect(titles()).toEqual(shown);
+      expect(empty() === null).toBe(meetings.length > 0);
+      http.verify();
+    });
+  });
+
   it('shows the columns with their badges, missing marks, vote and presentation', () => {
     open();
     load();

@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { forkJoin, map, tap } from 'rxjs';
 import { AgendaSubject, AgendaUser, MeetingInfo, PdfType, PublishStatus } from '../../models';
 import { MeetingProvider } from '../../providers/meeting.provider';
 import { UserProvider } from '../../providers/user.provider';
@@ -37,16 +38,36 @@ export class NextMeetingPage extends MeetingBasePage implements AfterViewInit {
     this.getCurrentMeeting(userName);
   }
 
+  /**
+   * Opened from the meeting's card (or on the viewer's way back) the page knows the meeting id, so
+   * the subjects are asked for along with the meeting; they show only if that meeting is still the
+   * current one, else they are asked for by the current meeting's id.
+   */
   getCurrentMeeting(userName = this.authUser.getCurrentUserName()): void {
-    this.meeting.getCurrentMeeting(PublishStatus.Publish).subscribe((answer) => {
-      const meetings = Array.isArray(answer) ? answer.filter((m) => !!m) : [];
-      this.currentMeeting.set(meetings);
-      if (meetings.length > 0) {
-        this.getMeetingSubjects(meetings[0].agendaItemID, userName);
+    const meeting = this.meeting.getCurrentMeeting(PublishStatus.Publish).pipe(
+      map((answer) => (Array.isArray(answer) ? answer.filter((m) => !!m) : [])),
+      tap((meetings) => this.currentMeeting.set(meetings)),
+    );
+    const known = this.meetingId();
+    if (known === undefined) {
+      meeting.subscribe((meetings) => this.subjectsOf(meetings, userName));
+      return;
+    }
+    forkJoin([meeting, this.meetingSubjects(known, userName)]).subscribe(([meetings, answer]) => {
+      if (meetings.length > 0 && String(meetings[0].agendaItemID) === String(known)) {
+        this.showMeetingSubjects(answer);
       } else {
-        this.hasSubjects.set(false);
+        this.subjectsOf(meetings, userName);
       }
     });
+  }
+
+  private subjectsOf(meetings: MeetingInfo[], userName: string): void {
+    if (meetings.length > 0) {
+      this.getMeetingSubjects(meetings[0].agendaItemID, userName);
+    } else {
+      this.hasSubjects.set(false);
+    }
   }
 
   openPresentation(event?: Event): void {
