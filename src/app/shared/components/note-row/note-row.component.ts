@@ -1,9 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
+import { GlyphDirective } from '../glyph/glyph.directive';
 import { SafeHtmlPipe } from '../../pipes/html.pipes';
 import { SystemLinksDirective } from '../../pipes/system-links.directive';
 import { photoAddress } from '../../notes/note-rules';
@@ -16,7 +14,7 @@ import { photoAddress } from '../../notes/note-rules';
   selector: 'app-note-row',
   templateUrl: 'note-row.component.html',
   styleUrl: 'note-row.component.scss',
-  imports: [TranslatePipe, SafeHtmlPipe, SystemLinksDirective, IonButton, IonIcon],
+  imports: [TranslatePipe, SafeHtmlPipe, SystemLinksDirective, GlyphDirective],
 })
 export class NoteRowComponent {
   readonly text = input<string | null | undefined>('');
@@ -39,7 +37,5 @@ export class NoteRowComponent {
     return author ? photoAddress(author.createdBy) : '';
   });
 
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
+  protected readonly ellipsisVertical = ellipsisVertical;
 }
