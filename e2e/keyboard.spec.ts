@@ -42,6 +42,9 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
 
 /** Tabs to a button and presses it with `key`. */
 async function press(page: Page, button: Locator, key: 'Enter' | 'Space' = 'Enter') {
+  // As a user would, wait until the control has settled (an opening alert or modal is still
+  // moving), without clicking it.
+  await button.first().click({ trial: true });
   await tabTo(page, button);
   await page.keyboard.press(key);
 }
