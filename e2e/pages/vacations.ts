@@ -23,7 +23,7 @@ export class VacationsScreen {
     this.type = this.root.locator('ion-select');
     this.extraContacts = this.root.locator('app-contact-row.extra');
     this.addContact = this.root.locator('.add-button');
-    this.send = this.root.locator('ion-button.send');
+    this.send = this.root.locator('button.send');
     this.empty = this.root.getByText('لا توجد اجازات');
   }
 

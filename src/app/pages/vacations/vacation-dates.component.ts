@@ -1,5 +1,4 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { afterFirstScreen } from '../../core/after-first-screen';
 import { HelperProvider } from '../../core/helper.provider';
@@ -20,7 +19,7 @@ const datePicker: ComponentLoader = () =>
   selector: 'app-vacation-dates',
   templateUrl: 'vacation-dates.component.html',
   styleUrl: 'vacation-dates.component.scss',
-  imports: [TranslatePipe, IonButton, LazyComponentDirective],
+  imports: [TranslatePipe, LazyComponentDirective],
 })
 export class VacationDatesComponent {
   protected readonly helper = inject(HelperProvider);

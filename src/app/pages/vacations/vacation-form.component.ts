@@ -1,15 +1,13 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { addCircle, create, trash } from 'ionicons/icons';
 import { afterFirstScreen } from '../../core/after-first-screen';
 import { HelperProvider } from '../../core/helper.provider';
 import { ContactKindsComponent } from '../../shared/components/contact-kinds/contact-kinds.component';
 import { ContactRowComponent } from '../../shared/components/contact-row/contact-row.component';
+import { GlyphDirective } from '../../shared/components/glyph/glyph.directive';
 import {
   ComponentLoader,
   LazyComponentDirective,
@@ -38,8 +36,7 @@ const noteBox: ComponentLoader = () =>
     ContactKindsComponent,
     IonItem,
     IonLabel,
-    IonButton,
-    IonIcon,
+    GlyphDirective,
     LazyComponentDirective,
   ],
 })
@@ -51,8 +48,11 @@ export class VacationFormComponent {
   protected readonly typeSelect = signal<ComponentLoader | undefined>(undefined);
   protected readonly noteBox = signal<ComponentLoader | undefined>(undefined);
 
+  protected readonly addCircle = addCircle;
+  protected readonly create = create;
+  protected readonly trash = trash;
+
   constructor() {
-    addIcons({ addCircle, create, trash });
     afterFirstScreen(() => this.bringControls());
   }
 

@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VacationContactType } from '../../../models';
 
@@ -8,7 +7,7 @@ import { VacationContactType } from '../../../models';
   selector: 'app-contact-kinds',
   templateUrl: 'contact-kinds.component.html',
   styleUrl: 'contact-kinds.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [TranslatePipe],
 })
 export class ContactKindsComponent {
   readonly kinds = input.required<readonly VacationContactType[]>();

@@ -1,7 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
@@ -10,7 +9,7 @@ import { ellipsisVertical } from 'ionicons/icons';
   selector: 'app-contact-row',
   templateUrl: 'contact-row.component.html',
   styleUrl: 'contact-row.component.scss',
-  imports: [IonInput, IonButton, IonIcon],
+  imports: [IonButton, IonIcon],
 })
 export class ContactRowComponent {
   readonly icon = input.required<string>();
