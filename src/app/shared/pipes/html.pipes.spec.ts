@@ -99,6 +99,34 @@ describe('CleanHtmlPipe and SafeHtmlPipe', () => {
     expect(shown('<p>&#x200F;a &amp;#8238;</p>')).toBe('\u200Fa &#8238;');
   });
 
+  it('show plain text as the sanitiser would, and send a reference or a tag through it', () => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const shown = (markup: string) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = sanitizeMarkup(sanitizer, markup);
+      return { text: holder.textContent, elements: holder.children.length };
+    };
+    const viaSanitiser = (markup: string) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
+      return holder.textContent;
+    };
+    for (const text of [
+      'ملاحظة على البند الثالث',
+      ' a > b "quoted" \'single\' ',
+      'line one\n\tline two\r\nthree',
+      'emoji 👍 and\u00A0nbsp',
+      '\u200Fmarked',
+    ]) {
+      expect(shown(text)).toEqual({ text: viaSanitiser(text), elements: 0 });
+    }
+    // Direction controls go as they do inside markup.
+    expect(shown('\u202Egnp.exe\u2067').text).toBe('gnp.exe');
+    expect(shown('&#x202E;gnp.exe').text).toBe('gnp.exe');
+    expect(shown('a &lt;b&gt; &amp; c')).toEqual({ text: 'a <b> & c', elements: 0 });
+    expect(shown('x <img src=x onerror="alert(1)"> y').text).toBe('x  y');
+  });
+
   it('leave text that merely looks like an address alone', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     expect(sanitizeMarkup(sanitizer, '<p>x="unsafe:y"</p>')).toBe('<p>x=&#34;unsafe:y&#34;</p>');

@@ -33,6 +33,9 @@ export function cleanHtml(text: Markup): string | undefined {
  * controls are taken out on arrival, but a reference in markup only becomes one when it is shown.
  */
 const BIDI_CONTROL_REFERENCES = /&#(?:823[4-8]|829[4-7]);/g;
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+/** What makes a text markup: a tag or a character reference. */
+const MARKUP = /[<&]/;
 
 /**
  * Angular's sanitiser, then also without the attributes it only marks as unsafe (a script
@@ -41,6 +44,9 @@ const BIDI_CONTROL_REFERENCES = /&#(?:823[4-8]|829[4-7]);/g;
  * cannot reach into text.
  */
 export function sanitizeMarkup(sanitizer: DomSanitizer, markup: string): string {
+  // Text without a tag or a character reference holds no markup: it shows as the sanitiser would
+  // write it, so its parse and rewrite (most of a note row's cost) are not needed.
+  if (!MARKUP.test(markup)) return markup.replace(BIDI_CONTROLS, '');
   const safe = sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
   return safe.replace(/\s[^\s="<>/]+="unsafe:[^"]*"/gi, '').replace(BIDI_CONTROL_REFERENCES, '');
 }
@@ -134,8 +140,8 @@ export class SafeHtmlPipe implements PipeTransform {
     if (!value) {
       return undefined;
     }
-    return this.sanitizer.bypassSecurityTrustHtml(
-      confineMarkup(sanitizeMarkup(this.sanitizer, value)),
-    );
+    const safe = sanitizeMarkup(this.sanitizer, value);
+    // Only elements need confining, and every element is written with a tag.
+    return this.sanitizer.bypassSecurityTrustHtml(MARKUP.test(safe) ? confineMarkup(safe) : safe);
   }
 }
